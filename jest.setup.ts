@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Device services answer from in-memory fakes that tests can steer.
+jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
+jest.mock('./src/platform/secureStorage', () => require('./src/platform/testing/secureStorage'));
+jest.mock('./src/platform/device', () => require('./src/platform/testing/device'));
+jest.mock('./src/platform/restart', () => require('./src/platform/testing/restart'));
+jest.mock('./src/platform/splash', () => require('./src/platform/testing/splash'));
+
+beforeEach(() => {
+  require('./src/platform/testing').resetPlatformFakes();
+  const storage = require('@react-native-async-storage/async-storage');
+  return (storage.default ?? storage).clear();
+});
