@@ -20,3 +20,10 @@ beforeEach(() => {
   const storage = require('@react-native-async-storage/async-storage');
   return (storage.default ?? storage).clear();
 });
+
+afterEach(() => {
+  // Some React Native modules are reached through getters that a restore cannot reset, so
+  // their spies are cleared as well.
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});

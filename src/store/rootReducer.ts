@@ -1,12 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import getLangWords from './slices/getLangWords';
-import globalVariables from './slices/globalVariables';
-import login from './slices/login';
+import { getLangWordsSlice } from './slices/getLangWords';
+import { globalVariablesSlice } from './slices/globalVariables';
+import { loginSlice } from './slices/login';
 
 // Slices in their fixed key order; each area of the app adds its own under its key.
 export const rootReducer = combineReducers({
-  login,
-  globalVariables,
-  getLangWords,
+  login: loginSlice.reducer,
+  globalVariables: globalVariablesSlice.reducer,
+  getLangWords: getLangWordsSlice.reducer,
 });

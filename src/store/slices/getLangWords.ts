@@ -44,5 +44,3 @@ export function wordOf(words: LangWords, key: string): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : '';
 }
-
-export default getLangWordsSlice.reducer;

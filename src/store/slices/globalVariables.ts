@@ -345,5 +345,3 @@ export const globalVariablesSlice = createSlice({
 
 export const selectGeneralInfo = (state: RootState) => state.globalVariables.info;
 export const selectThemeColors = (state: RootState) => state.globalVariables.info.colors;
-
-export default globalVariablesSlice.reducer;

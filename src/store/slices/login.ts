@@ -168,5 +168,3 @@ export const { setLoginErrorFalse, setaccessCartPurchaseTrue, setCartResetFalse,
   loginSlice.actions;
 
 export const selectLogin = (state: RootState) => state.login;
-
-export default loginSlice.reducer;

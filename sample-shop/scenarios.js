@@ -1,0 +1,126 @@
+'use strict';
+
+// Named shop behaviours chosen at start, so the app's start-up gates and its
+// failure paths can be reached on purpose. Several can be combined with
+// commas, e.g. "maintenance,fail:getLangWords".
+
+const MAINTENANCE_TITLE = 'Bakım Çalışması';
+const MAINTENANCE_MESSAGE = 'Mağazamız kısa bir süre bakımdadır. Lütfen daha sonra tekrar deneyiniz.';
+
+/** Scenarios that change the general information the shop answers. */
+const INFO_SCENARIOS = {
+  default: {
+    summary: 'the shop as seeded',
+    apply() {},
+  },
+  maintenance: {
+    summary: 'closed for maintenance on Android and iOS',
+    apply(info) {
+      Object.assign(info.maintenance, {
+        android_status: 1,
+        ios_status: 1,
+        title: MAINTENANCE_TITLE,
+        message: MAINTENANCE_MESSAGE,
+      });
+    },
+  },
+  'maintenance-ios': {
+    summary: 'closed for maintenance on iOS only',
+    apply(info) {
+      Object.assign(info.maintenance, {
+        ios_status: 1,
+        title: MAINTENANCE_TITLE,
+        message: MAINTENANCE_MESSAGE,
+      });
+    },
+  },
+  'old-version': {
+    summary: 'asks for build 99, so every current build must update',
+    apply(info) {
+      info.version_info = {
+        android_url: 'https://play.google.com/store/apps/details?id=com.quillmark.shop',
+        ios_url: 'https://apps.apple.com/tr/app/quillmark/id000000000',
+        version: 99,
+      };
+    },
+  },
+  franchise: {
+    summary: 'members-only shop',
+    apply(info) {
+      info.franchise = 1;
+    },
+  },
+};
+
+/** Scenarios that break one command: "<kind>:<command>". */
+const COMMAND_SCENARIOS = {
+  fail: 'the command answers HTTP 500 with a text body',
+  text: 'the command answers HTTP 200 with the text "Sunucu hatası" instead of JSON',
+};
+
+function describeScenarios() {
+  return [
+    ...Object.entries(INFO_SCENARIOS).map(([name, { summary }]) => `  ${name}: ${summary}`),
+    ...Object.entries(COMMAND_SCENARIOS).map(([kind, summary]) => `  ${kind}:<command>: ${summary}`),
+  ].join('\n');
+}
+
+/**
+ * Reads a scenario list such as "maintenance,fail:getLangWords".
+ * `commands` are the command names the shop handles; a breakage scenario
+ * must name one of them. Throws on anything it does not know.
+ */
+function parseScenario(spec, commands) {
+  const names = String(spec ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  if (names.length === 0) names.push('default');
+
+  const infoChanges = [];
+  const breakages = new Map();
+  for (const name of names) {
+    const separator = name.indexOf(':');
+    if (separator === -1) {
+      if (!Object.prototype.hasOwnProperty.call(INFO_SCENARIOS, name)) {
+        throw new Error(`Unknown shop scenario "${name}". Known scenarios:\n${describeScenarios()}`);
+      }
+      infoChanges.push(INFO_SCENARIOS[name].apply);
+      continue;
+    }
+    const kind = name.slice(0, separator);
+    const command = name.slice(separator + 1);
+    if (!Object.prototype.hasOwnProperty.call(COMMAND_SCENARIOS, kind)) {
+      throw new Error(`Unknown shop scenario "${name}". Known scenarios:\n${describeScenarios()}`);
+    }
+    if (!commands.includes(command)) {
+      throw new Error(
+        `Shop scenario "${name}" names no command of this shop. Commands: ${commands.join(', ')}`,
+      );
+    }
+    if (breakages.has(command) && breakages.get(command) !== kind) {
+      throw new Error(`Shop scenarios "${breakages.get(command)}:${command}" and "${name}" contradict each other`);
+    }
+    breakages.set(command, kind);
+  }
+
+  return {
+    names,
+    /** Changes a fresh copy of the general information in place. */
+    applyToGeneralInfo(info) {
+      for (const apply of infoChanges) apply(info);
+    },
+    /** "fail", "text" or null: how the command is broken in this run. */
+    breakage(command) {
+      return breakages.get(command) ?? null;
+    },
+  };
+}
+
+module.exports = {
+  parseScenario,
+  describeScenarios,
+  infoScenarioNames: Object.keys(INFO_SCENARIOS),
+  MAINTENANCE_TITLE,
+  MAINTENANCE_MESSAGE,
+};

@@ -1,0 +1,41 @@
+// Types of the sample shop for the TypeScript code that starts it (e2e tests, scripts).
+
+export interface ReceivedCommand {
+  command: string;
+  /** The decoded parameters; passwords and card fields read "***". */
+  param: Record<string, unknown>;
+}
+
+export interface StartShopOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Scenario names, comma-separated: "default", "maintenance", "fail:getLangWords" ... */
+  scenario?: string;
+  /** The web build served at "/"; defaults to the repository's dist/. */
+  staticDir?: string;
+  /** No request log. */
+  quiet?: boolean;
+  /** Overrides QUILLMARK_API_PASS. */
+  apiPass?: string;
+  /** Overrides QUILLMARK_FIELD_CIPHER_KEY. */
+  cipherKey?: string;
+}
+
+export interface Shop {
+  /** Base address without a trailing slash, e.g. "http://127.0.0.1:51234". */
+  url: string;
+  port: number;
+  /** The scenario names in force. */
+  scenario: string[];
+  commands(): ReceivedCommand[];
+  clearCommands(): void;
+  close(): Promise<void>;
+}
+
+export const API_PATH: string;
+
+/** Throws when the scenario list names an unknown scenario. */
+export function checkScenario(scenario: string): void;
+
+export function startShop(options?: StartShopOptions): Promise<Shop>;

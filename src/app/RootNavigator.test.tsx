@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { deviceFake, secureStorageFake } from '../platform/testing';
+import { defaultGeneralInfo } from '../store/slices/globalVariables';
+import { loginInitialState, login } from '../store/slices/login';
+import { installFakeShop, json, text, type FakeReply } from '../test/fakeShop';
+import { renderWithProviders } from '../test/render';
+
+import { RootNavigator } from './RootNavigator';
+
+const WORDS = {
+  VersionUpdateScreen_surum: 'Uygulamanın yeni bir sürümü',
+  VersionUpdateScreen_lutfen: 'üzerinde yayında.',
+  VersionUpdateScreen_guncelle: 'Güncelle',
+};
+
+function shopWith(info: Record<string, unknown> | FakeReply) {
+  const infoReply = 'kind' in info ? (info as FakeReply) : json({ info: { ...defaultGeneralInfo, ...info } });
+  return installFakeShop({
+    getGeneralInfo: infoReply,
+    getLangWords: json({ lang_words: { words: WORDS } }),
+    getLogin: json({ login: { login: 1, token: 't', information: { name: 'A', surname: 'B', cari_status: 0 } } }),
+  });
+}
+
+async function start(loggedIn = false) {
+  const view = renderWithProviders(<RootNavigator />, {
+    withNavigation: false,
+    preloadedState: { login: { ...loginInitialState, loggedIn } },
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+describe('the root navigator', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('shows the shop once the general information lets it through', async () => {
+    shopWith({});
+    await start();
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+  });
+
+  it('shows the shop title and message during maintenance', async () => {
+    shopWith({ maintenance: { android_status: 1, ios_status: 0, title: 'Bakım Çalışması', message: 'Sonra gelin' } });
+    await start();
+    expect(await screen.findByTestId('maintenance-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Bakım Çalışması')).toBeOnTheScreen();
+    expect(screen.getByText('Sonra gelin')).toBeOnTheScreen();
+  });
+
+  it('asks an old build to update and opens the store page of its platform', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    shopWith({ version_info: { version: 5, android_url: 'https://play.example/app', ios_url: '' } });
+    await start();
+    expect(await screen.findByText('Uygulamanın yeni bir sürümü Play Store üzerinde yayında.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Güncelle'));
+    expect(open).toHaveBeenCalledWith('https://play.example/app');
+  });
+
+  it('names the App Store on iOS and does nothing without an address', async () => {
+    deviceFake.platformName = 'ios';
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    shopWith({ version_info: { version: 5, android_url: 'https://play.example/app', ios_url: '' } });
+    await start();
+    expect(await screen.findByText(/App Store/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Güncelle'));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('keeps a franchise shop behind the login until a member signs in', async () => {
+    shopWith({ franchise: 1 });
+    const { store } = await start();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await act(async () => {
+      await store.dispatch(login({ param: { email: 'a@b.c', password: 'x' }, command: 'getLogin', cartReset: false }));
+    });
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    expect(secureStorageFake.items.get('userToken')).toBe('t');
+  });
+
+  it('runs on the defaults when the general information fails', async () => {
+    shopWith(text('down', 500));
+    const { store } = await start();
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    expect(store.getState().globalVariables.info).toBe(defaultGeneralInfo);
+  });
+});

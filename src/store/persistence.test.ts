@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { migrateRoot } from './persistence';
+import { makePersistedStore } from './store';
+import { loginInitialState, setCartResetFalse } from './slices/login';
+
+const storedLogin = { ...loginInitialState, loggedIn: true, userName: 'Ayşe', isLoading: true };
+const storedCart = { cartTotalAmount: 3, cartItems: [{ id: 1 }] };
+
+/** A record as the persistence layer writes it: each slice as its own JSON text. */
+function record(slices: Record<string, unknown>, version?: number): string {
+  const entries: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) entries[key] = JSON.stringify(value);
+  if (version !== undefined) entries._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(entries);
+}
+
+async function restore() {
+  const { store, persistor } = makePersistedStore();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+}
+
+describe('the persisted record "root"', () => {
+  it('starts from the initial states on the first launch', async () => {
+    const { store } = await restore();
+    expect(store.getState().login).toEqual(loginInitialState);
+  });
+
+  it('restores login exactly as written, loading flag included', async () => {
+    await AsyncStorage.setItem('root', record({ login: storedLogin }, 1));
+    const { store } = await restore();
+    expect(store.getState().login).toEqual(storedLogin);
+  });
+
+  it('drops the cart of a record without a version and keeps its login', async () => {
+    await AsyncStorage.setItem('root', record({ login: storedLogin, cart: storedCart }));
+    const { store } = await restore();
+    expect(store.getState().login).toEqual(storedLogin);
+    expect((store.getState() as Record<string, unknown>).cart).toBeUndefined();
+  });
+
+  it('migrates by the stored version: only records older than 1 lose their cart', async () => {
+    const stored = { login: storedLogin, cart: storedCart };
+    await expect(migrateRoot({ ...stored } as never, 1)).resolves.toEqual({ login: storedLogin });
+    const v0 = { ...stored, _persist: { version: 0, rehydrated: true } };
+    await expect(migrateRoot(v0, 1)).resolves.toEqual({ login: storedLogin, _persist: v0._persist });
+    const v1 = { ...stored, _persist: { version: 1, rehydrated: true } };
+    await expect(migrateRoot(v1, 1)).resolves.toEqual(v1);
+  });
+
+  it.each([
+    ['a newer version', record({ login: storedLogin }, 2)],
+    ['a login that is not a record', record({ login: 'broken' }, 1)],
+    ['a record that is not JSON', '{not json'],
+  ])('starts anew from %s', async (_case, raw) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root', raw);
+    const { store } = await restore();
+    expect(store.getState().login).toEqual(loginInitialState);
+  });
+
+  it('writes login again after it changes, and nothing of the other slices', async () => {
+    const { store, persistor } = await restore();
+    store.dispatch(setCartResetFalse());
+    store.dispatch({ type: 'globalVariables/getGlobalVariables/fulfilled', payload: { info: {} } });
+    await persistor.flush();
+    const written = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
+    expect(Object.keys(written).sort()).toEqual(['_persist', 'login']);
+    expect(JSON.parse(written._persist)).toMatchObject({ version: 1 });
+  });
+});
