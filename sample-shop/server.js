@@ -19,7 +19,12 @@ const PUBLIC_IMAGES_DIR = path.join(__dirname, 'public', 'images');
 const MAX_BODY_BYTES = 1024 * 1024;
 const API_VERSION = '2';
 
-const HANDLER_MODULES = [require('./handlers/app')];
+const HANDLER_MODULES = [
+  require('./handlers/app'),
+  require('./handlers/catalog'),
+  require('./handlers/profile'),
+  require('./handlers/cart'),
+];
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -21,7 +21,83 @@ export interface CommandParams {
     firebase_token: string;
     special_id: string;
   };
+  getProfilInfo: { register_id: RegisterId };
+  getProfileCountry: Record<string, never>;
+  getCitys: { country: LocationCode };
+  getProfileCitys: { country: LocationCode };
+  getRegions: { city_id: LocationCode | null };
+  getProfileRegions: { city_id: LocationCode | null };
+  getVariantImages: {
+    product_id: ServerId;
+    option_id: ServerId;
+    option_value_id: ServerId;
+    /** Base64 of the JSON list of the variant options chosen so far. */
+    variant_array: string;
+  };
+  cartList: CallerIdentity;
+  cartGetTotal: CallerIdentity;
+  getCargoCheckV2: {
+    city: LocationCode;
+    register_id: RegisterId;
+    special_id: string;
+    district: LocationCode;
+    coupon_code: string;
+  };
+  getCallbackRequest: { orderID: ServerId };
+  getEntegrapayBin: InstallmentParams;
+  zeuspos: InstallmentParams;
+  getOtherInstallment: InstallmentParams;
+  getCardPayment: {
+    method: string;
+    order_id: ServerId;
+    /** Enciphered with the field cipher. */
+    expiry: string;
+    installment: number | string;
+    /** Enciphered with the field cipher. */
+    number: string;
+    /** Enciphered with the field cipher. */
+    cvc: string;
+    name: string;
+    bank_id: ServerId;
+  };
+  getRegisterOrderDevice: { device_name: PlatformName; order_no: ServerId };
+  getCouponCheck: { special_id: string; register_id: RegisterId; coupon_code: string };
+  cartAddNewItem: {
+    /** Base64 of the JSON list of customisation values. */
+    customization: string;
+    register_id: RegisterId;
+    product_id: ServerId;
+    product_qty: number | string;
+    options: ServerId;
+    special_id: string;
+  };
+  cartQtyUpdate: { qty: number; row_id: ServerId; register_id: RegisterId; special_id: string };
+  cartCompleteDelete: CallerIdentity;
+  cartItemDelete: { row_id: ServerId; register_id: RegisterId; special_id: string };
 }
+
+/** An id as the shop sends it: a number or its text. */
+export type ServerId = number | string;
+/** A country, province or district code of the location lists. */
+export type LocationCode = number | string;
+/** The member's token, or null for a guest. */
+export type RegisterId = string | null;
+
+// Type aliases rather than interfaces, so they fit the request layer's parameter record.
+export type CallerIdentity = {
+  register_id: RegisterId;
+  special_id: string;
+};
+
+export type InstallmentParams = {
+  total_price: string;
+  /** The card's bank identification prefix, never the whole number. */
+  bin_number: string;
+  order_id: ServerId;
+};
+
+/** The three commands that answer installment rows, one per card gateway. */
+export type InstallmentCommand = 'getEntegrapayBin' | 'zeuspos' | 'getOtherInstallment';
 
 export type Command = keyof CommandParams;
 

@@ -8,7 +8,7 @@ export interface LanguageChoice {
   country_id: number;
 }
 
-const { languageId: LANGUAGE_KEY, countryId: COUNTRY_KEY } = variables.storageKeys;
+const { language_id: LANGUAGE_KEY, country_id: COUNTRY_KEY } = variables.storageKeys;
 
 const DEFAULT_CHOICE: LanguageChoice = { language_id: 1, country_id: 0 };
 

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { installFakeShop, json } from '../test/fakeShop';
+
 import { migrateRoot } from './persistence';
 import { makePersistedStore } from './store';
+import { addToCart, cartInitialState, getCouponCheck } from './slices/cart';
 import { loginInitialState, setCartResetFalse } from './slices/login';
 
 const storedLogin = { ...loginInitialState, loggedIn: true, userName: 'Ayşe', isLoading: true };
@@ -33,6 +36,7 @@ describe('the persisted record "root"', () => {
   it('starts from the initial states on the first launch', async () => {
     const { store } = await restore();
     expect(store.getState().login).toEqual(loginInitialState);
+    expect(store.getState().cart).toEqual(cartInitialState);
   });
 
   it('restores login exactly as written, loading flag included', async () => {
@@ -41,11 +45,14 @@ describe('the persisted record "root"', () => {
     expect(store.getState().login).toEqual(storedLogin);
   });
 
-  it('drops the cart of a record without a version and keeps its login', async () => {
-    await AsyncStorage.setItem('root', record({ login: storedLogin, cart: storedCart }));
+  it.each([
+    ['without a version', undefined],
+    ['of version 0', 0],
+  ])('gives the initial cart for a record %s and keeps its login', async (_case, version) => {
+    await AsyncStorage.setItem('root', record({ login: storedLogin, cart: storedCart }, version));
     const { store } = await restore();
     expect(store.getState().login).toEqual(storedLogin);
-    expect((store.getState() as Record<string, unknown>).cart).toBeUndefined();
+    expect(store.getState().cart).toEqual(cartInitialState);
   });
 
   it('migrates by the stored version: only records older than 1 lose their cart', async () => {
@@ -69,13 +76,31 @@ describe('the persisted record "root"', () => {
     expect(store.getState().login).toEqual(loginInitialState);
   });
 
-  it('writes login again after it changes, and nothing of the other slices', async () => {
+  it('writes cart and login again after a change, and nothing of the other slices', async () => {
     const { store, persistor } = await restore();
     store.dispatch(setCartResetFalse());
     store.dispatch({ type: 'globalVariables/getGlobalVariables/fulfilled', payload: { info: {} } });
     await persistor.flush();
     const written = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
-    expect(Object.keys(written).sort()).toEqual(['_persist', 'login']);
+    expect(Object.keys(written).sort()).toEqual(['_persist', 'cart', 'login']);
     expect(JSON.parse(written._persist)).toMatchObject({ version: 1 });
+  });
+
+  it('brings the cart back after a restart as it was left, coupon included', async () => {
+    installFakeShop({
+      cartAddNewItem: json({ cart: { message: { Deger: 'success', Sonuc: 'Başarılı', Yazi: 'Eklendi' } } }),
+      cartGetTotal: json({ cart: { adet: 2, tutar: '499,80 TL' } }),
+      getCouponCheck: json({ couponcheck: { coupon_check: 1, title: '%10 indirim', type: 'Yüzde', value: -49.98, discountValue: 10 } }),
+    });
+    const first = await restore();
+    await first.store.dispatch(addToCart({ product_id: 101, product_qty: 2, variant: '', addedFrom: 'category', customization: [] }));
+    await first.store.dispatch(getCouponCheck({ coupon_code: 'YUZDE10' }));
+    await first.persistor.flush();
+    const left = first.store.getState().cart;
+    expect(left).toMatchObject({ cartTotalAmount: 2, coupon: { active: true, name: 'YUZDE10' } });
+
+    const second = await restore();
+    expect(second.store.getState().cart).toEqual(left);
+    expect(second.store.getState().login).toEqual(loginInitialState);
   });
 });

@@ -1,4 +1,5 @@
 import { createMigrate, type PersistConfig, type PersistedState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isPlainObject } from '../helpers/looseEqual';
 import { plainStorage } from '../platform/storage';
@@ -49,5 +50,8 @@ export function rootPersistConfig<S>(): PersistConfig<S> {
     storage: plainStorage,
     whitelist: [...PERSISTED_SLICES] as string[] as (keyof S & string)[],
     migrate: migrateRoot,
+    // Each stored field comes back as written; a field the record lacks (a record written
+    // before the field existed) keeps its initial value instead of going missing.
+    stateReconciler: autoMergeLevel2,
   };
 }
