@@ -11,6 +11,7 @@ const DEVICE_LIBRARIES = [
   'expo-crypto',
   'expo-constants',
   '@react-native-async-storage/async-storage',
+  'react-native-webview',
 ];
 
 module.exports = defineConfig([

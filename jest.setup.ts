@@ -7,6 +7,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 // Device services answer from in-memory fakes that tests can steer.
 jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
@@ -14,6 +20,7 @@ jest.mock('./src/platform/secureStorage', () => require('./src/platform/testing/
 jest.mock('./src/platform/device', () => require('./src/platform/testing/device'));
 jest.mock('./src/platform/restart', () => require('./src/platform/testing/restart'));
 jest.mock('./src/platform/splash', () => require('./src/platform/testing/splash'));
+jest.mock('./src/platform/htmlView', () => require('./src/platform/testing/htmlView'));
 
 beforeEach(() => {
   require('./src/platform/testing').resetPlatformFakes();

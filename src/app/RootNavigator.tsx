@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '../components/ProductDetailsToast/ProductDetailsToast';
 import { device } from '../platform/device';
 import { LoginScreen } from '../screens/auth/LoginScreen/LoginScreen';
 import { MaintenanceScreen } from '../screens/info/MaintenanceScreen/MaintenanceScreen';
@@ -69,7 +70,7 @@ export function RootNavigator() {
         )}
         {gate === 'Main' && <Drawer.Screen name="Main" component={TabStack} options={gateOptions} />}
       </Drawer.Navigator>
-      <Toast topOffset={10} visibilityTime={2000} />
+      <Toast config={toastConfig} topOffset={10} visibilityTime={2000} />
     </NavigationContainer>
   );
 }

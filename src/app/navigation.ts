@@ -1,21 +1,37 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
-import type { NotificationTarget, RootDrawerParamList } from './routes';
+import type { HomeStackParamList, NotificationTarget, RootDrawerParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootDrawerParamList>();
 
 const RETRY_MS = 250;
 
 /** Where a target lives: tabs sit inside the drawer's "Main", the Home tab's pages in its stack. */
+function homeStackParams(target: NotificationTarget): NavigatorScreenParams<HomeStackParamList> | undefined {
+  switch (target.route) {
+    case 'HomePageCategoryItemsScreen':
+      return { screen: target.route, params: target.params };
+    case 'HomePageProductDetailsScreen':
+      return { screen: target.route, params: target.params };
+    case 'HomePageBrandsScreen':
+      return { screen: target.route, params: target.params };
+    case 'HomePageCatalogsScreen':
+      return { screen: target.route, params: target.params };
+    default:
+      return undefined;
+  }
+}
+
 function openTarget(target: NotificationTarget) {
   if (target.route === 'Cart' || target.route === 'Home') {
     navigationRef.navigate('Main', { screen: target.route });
     return;
   }
-  navigationRef.navigate('Main', {
-    screen: 'Home',
-    params: { screen: target.route, params: target.params },
-  } as never);
+  navigationRef.navigate('Main', { screen: 'Home', params: homeStackParams(target) });
 }
 
 /**

@@ -1,19 +1,69 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Routes of the Home tab's stack that content elsewhere can open. */
-export type HomeStackParamList = {
-  HomePageCategoryItemsScreen: { id: number };
-  HomePageProductDetailsScreen: { product_id: number; selected_variant?: string };
-  HomePageBrandsScreen: { id: number };
-  HomePageCatalogsScreen: { id: number };
+/** Params of the pages that every tab stack registers under its own prefix. */
+type SharedRouteParams<Prefix extends string> = {
+  [K in `${Prefix}CategoryItemsScreen`]: { id: number | string };
+} & {
+  [K in `${Prefix}ProductDetailsScreen`]: { product_id: number | string; selected_variant?: string };
+} & {
+  [K in `${Prefix}ProductCommentsScreen`]: { product_id: number | string };
+} & {
+  [K in `${Prefix}BrandsScreen`]: { id: number | string };
+};
+
+export type HomeStackParamList = SharedRouteParams<'HomePage'> & {
+  HomePageScreen: undefined;
+  HomePageShowcaseItemsScreen: { id: number | string };
+  HomePageSearchResultsScreen: { keywords: string };
+  HomePageCatalogsScreen: { id: number | string; title?: string };
+  HomePageCombineScreen: { id: number | string };
+  HomePageCombineListScreen: undefined;
+  HomeErrorScreen: undefined;
+};
+
+export type CategoriesStackParamList = SharedRouteParams<'Categories'> & {
+  CategoryListScreen: undefined;
+  CategoriesErrorScreen: undefined;
+};
+
+export type FavoritesStackParamList = SharedRouteParams<'Favorites'> & {
+  FavoritesScreen: undefined;
+  FavoritesErrorScreen: undefined;
+};
+
+export type CartStackParamList = SharedRouteParams<'Cart'> & {
+  CartScreen: undefined;
+  CartPurchaseScreen: undefined;
+  CartPurchaseTransferScreen: { order_id: number | string; banks: unknown; price: string };
+  CartPurchaseCreditCardScreen: undefined;
+  CartPurchaseAtDoorScreen: { order_id: number | string; price: string };
+  CartPurchaseAtShopScreen: { order_id: number | string; price: string };
+  CartPurchaseCariScreen: { order_id: number | string; price: string };
+  CartErrorScreen: undefined;
+};
+
+export type ProfileStackParamList = SharedRouteParams<'Profile'> & {
+  ProfileScreen: undefined;
+  ProfileOrderScreen: { email: string; phone: string } | undefined;
+  ProfileOrderDetailsScreen: { orderNo: number | string; email?: string; phone?: string };
+  ProfilePasswordChangeScreen: undefined;
+  ProfileInformationChangeScreen: undefined;
+  ProfileAddressChangeScreen: undefined;
+  ProfileSignUpScreen: undefined;
+  ProfileDealerScreen: undefined;
+  ProfileOrderTrackingScreen: undefined;
+  ProfileErrorScreen: undefined;
+  ProfileOrderRefundScreen: { loggedIn: boolean; order_id: number | string; order_no: string; name: string };
+  ProfileCariScreen: undefined;
+  ProfileAccountDeleteScreen: undefined;
 };
 
 export type TabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Categories: undefined;
-  Cart: undefined;
-  Favorites: undefined;
-  Profile: undefined;
+  Categories: NavigatorScreenParams<CategoriesStackParamList> | undefined;
+  Cart: NavigatorScreenParams<CartStackParamList> | undefined;
+  Favorites: NavigatorScreenParams<FavoritesStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
 /** The gate routes: the drawer shows exactly one of them first. */
@@ -25,19 +75,6 @@ export type RootDrawerParamList = {
   LoginScreen: { topLevelLogin?: boolean } | undefined;
   Main: NavigatorScreenParams<TabParamList> | undefined;
 };
-
-export const Routes = {
-  versionUpdate: 'VersionUpdateScreen',
-  maintenance: 'Maintenance',
-  login: 'LoginScreen',
-  main: 'Main',
-  home: 'Home',
-  cart: 'Cart',
-  homeCategoryItems: 'HomePageCategoryItemsScreen',
-  homeProductDetails: 'HomePageProductDetailsScreen',
-  homeBrands: 'HomePageBrandsScreen',
-  homeCatalogs: 'HomePageCatalogsScreen',
-} as const;
 
 /** A screen that a notification can open, with its params. */
 export type NotificationTarget =

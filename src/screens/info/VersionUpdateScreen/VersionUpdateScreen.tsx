@@ -22,7 +22,7 @@ export function VersionUpdateScreen() {
 
   return (
     <View style={styles.container} testID="version-update-screen">
-      <MaterialIcons name="system-update" size={96} color="#2e9e44" />
+      <MaterialIcons name="update" size={96} color="#2e9e44" />
       <Text style={styles.text}>
         {`${word('VersionUpdateScreen_surum')} ${STORE_NAMES[platform]} ${word('VersionUpdateScreen_lutfen')}`}
       </Text>

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, type EmitterSubscription, type KeyboardEventName } from 'react-native';
+
+import { makeStore } from '../../store/store';
+import { cartInitialState } from '../../store/slices/cart';
+import { renderWithProviders } from '../../test/render';
+
+import { badgeText, CartButton, CartButtonSmall } from './CartButton';
+import { TabStack } from './TabStack';
+
+/** Captures the keyboard listeners so a test can report the keyboard shown or hidden. */
+function fakeKeyboard() {
+  const listeners = new Map<string, Set<() => void>>();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event: KeyboardEventName, listener) => {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener as () => void);
+    listeners.set(event, set);
+    return { remove: () => set.delete(listener as () => void) } as unknown as EmitterSubscription;
+  });
+  const emit = (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener()));
+  return { show: () => emit('keyboardDidShow'), hide: () => emit('keyboardDidHide') };
+}
+
+function renderTabs(cartTotalAmount: number | string = 0) {
+  const store = makeStore({ cart: { ...cartInitialState, cartTotalAmount } as typeof cartInitialState });
+  return renderWithProviders(<TabStack />, { store });
+}
+
+describe('the cart badge', () => {
+  it.each([
+    [0, null],
+    ['0', '0'],
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+    ['250', '99+'],
+  ])('count %p reads %p', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it.each([
+    ['large', CartButton, 12, 10],
+    ['small', CartButtonSmall, 10, 8],
+  ])('draws its text smaller for "99+" on the %s button', (_size, Button, normal, long) => {
+    const { rerender } = renderWithProviders(<Button cartCount={5} size={20} color="white" />, { withNavigation: false });
+    expect(StyleSheet.flatten(screen.getByText('5').props.style).fontSize).toBe(normal);
+    rerender(<Button cartCount={100} size={20} color="white" />);
+    expect(StyleSheet.flatten(screen.getByText('99+').props.style).fontSize).toBe(long);
+  });
+});
+
+describe('the tab shell', () => {
+  it('opens on Home and records each focused tab', async () => {
+    const { store } = renderTabs();
+    expect(store.getState().activeTab.activeTab).toBe('tab1');
+    for (const [tab, value] of [
+      ['tab-categories', 'tab2'],
+      ['tab-cart', 'tab3'],
+      ['tab-favorites', 'tab4'],
+      ['tab-profile', 'tab5'],
+      ['tab-home', 'tab1'],
+    ] as const) {
+      fireEvent.press(await screen.findByTestId(tab));
+      expect(store.getState().activeTab.activeTab).toBe(value);
+    }
+  });
+
+  it('shows the labels from the words, blank before they load', async () => {
+    const store = makeStore({
+      getLangWords: { lang_words: { words: { anasayfa: 'Anasayfa', kategoriler: 'Kategoriler', favorilerim: 'Favorilerim', hesabim: 'Hesabım' } } },
+    });
+    renderWithProviders(<TabStack />, { store });
+    for (const label of ['Anasayfa', 'Kategoriler', 'Favorilerim', 'Hesabım']) {
+      expect(await screen.findByText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['count 0 on the Cart tab', 0, true, 'cart-button'],
+    ['count "0" on the Cart tab', '0', true, 'cart-button'],
+    ['count 5 on the Cart tab', 5, true, 'cart-button-small'],
+    ['count 5 on another tab', 5, false, 'cart-button'],
+  ])('shows the right cart button with %s', async (_case, count, onCart, testID) => {
+    renderTabs(count);
+    if (onCart) fireEvent.press(await screen.findByTestId('tab-cart'));
+    const button = await screen.findByTestId(testID);
+    expect(button).toBeOnTheScreen();
+    if (count === 0) expect(within(button).queryByTestId('cart-badge')).toBeNull();
+    else expect(within(button).getByTestId('cart-badge')).toHaveTextContent(String(count));
+  });
+
+  it('takes the small cart button and drops the bottom band while the keyboard shows', async () => {
+    const keyboard = fakeKeyboard();
+    renderTabs(3);
+    expect(await screen.findByTestId('cart-button')).toBeOnTheScreen();
+    const band = () => StyleSheet.flatten(screen.getByTestId('bottom-band').props.style).height;
+    expect(band()).toBe(49);
+    keyboard.show();
+    expect(screen.getByTestId('cart-button-small')).toBeOnTheScreen();
+    expect(band()).toBe(0);
+    keyboard.hide();
+    expect(screen.getByTestId('cart-button')).toBeOnTheScreen();
+    expect(band()).toBe(49);
+  });
+
+  it('raises a bubble under the focused tab only', async () => {
+    renderTabs();
+    expect(await screen.findAllByTestId('tab-bubble')).toHaveLength(1);
+    expect(within(screen.getByTestId('tab-home')).getByTestId('tab-bubble')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-favorites'));
+    expect(within(screen.getByTestId('tab-favorites')).getByTestId('tab-bubble')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab-home')).queryByTestId('tab-bubble')).toBeNull();
+  });
+});

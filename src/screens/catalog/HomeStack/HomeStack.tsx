@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { HomeStackParamList } from '../../../app/routes';
+import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { BottomBand } from '../../../components/BottomBand/BottomBand';
+import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The Home tab's pages, first the home page; push messages open pages of this stack. */
+export function HomeStack() {
+  return (
+    <BottomBand>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen name="HomePageScreen" component={EmptyPage} options={emptyHeader} />
+        <Stack.Screen name="HomeErrorScreen" component={ErrorScreen} options={noHeader} />
+      </Stack.Navigator>
+    </BottomBand>
+  );
+}
