@@ -31,7 +31,7 @@ function isExecutable(file: string): boolean {
   }
 }
 
-const webBuild = path.join(__dirname, 'dist', 'index.html');
+const webBuild = path.resolve(__dirname, process.env.QUILLMARK_WEB_DIR ?? 'dist', 'index.html');
 if (!fs.existsSync(webBuild)) {
   throw new Error(`${webBuild} is missing: run npm run build:web first`);
 }

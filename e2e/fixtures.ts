@@ -2,7 +2,8 @@ import { test as base, expect } from '@playwright/test';
 import path from 'node:path';
 import { startShop, type Shop } from '../sample-shop/server';
 
-const WEB_BUILD = path.join(__dirname, '..', 'dist');
+// QUILLMARK_WEB_DIR points the tests at another export of the web build than dist/.
+const WEB_BUILD = path.resolve(__dirname, '..', process.env.QUILLMARK_WEB_DIR ?? 'dist');
 
 type ShopOptions = {
   /** The shop's scenario for this test, e.g. test.use({ scenario: 'maintenance' }). */
