@@ -10,6 +10,8 @@ const apiPass = process.env.QUILLMARK_API_PASS ?? 'QuillmarkDev';
 const fieldCipherKey = process.env.QUILLMARK_FIELD_CIPHER_KEY ?? 'Qm2027SampleKey1';
 const emptyCartImage =
   process.env.QUILLMARK_EMPTY_CART_IMAGE ?? 'http://localhost:8080/images/empty-cart.png';
+// The messaging service's click-to-chat web address; the drawer's chat link adds "/" and the number.
+const chatHost = process.env.QUILLMARK_CHAT_HOST ?? 'https://wa.me';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -36,5 +38,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiPass,
     fieldCipherKey,
     emptyCartImage,
+    chatHost,
   },
 });

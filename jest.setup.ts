@@ -21,6 +21,10 @@ jest.mock('./src/platform/device', () => require('./src/platform/testing/device'
 jest.mock('./src/platform/restart', () => require('./src/platform/testing/restart'));
 jest.mock('./src/platform/splash', () => require('./src/platform/testing/splash'));
 jest.mock('./src/platform/htmlView', () => require('./src/platform/testing/htmlView'));
+jest.mock('./src/platform/loopingVideo', () => require('./src/platform/testing/loopingVideo'));
+jest.mock('./src/platform/bottomSheet', () => require('./src/platform/testing/bottomSheet'));
+jest.mock('./src/platform/embeddedWebView', () => require('./src/platform/testing/embeddedWebView'));
+jest.mock('./src/platform/urlOpener', () => require('./src/platform/testing/urlOpener'));
 
 beforeEach(() => {
   require('./src/platform/testing').resetPlatformFakes();

@@ -50,13 +50,21 @@ const INFO_SCENARIOS = {
       info.franchise = 1;
     },
   },
+  'no-regions': {
+    summary: 'fetchRegions answers without its regions record',
+    apply() {},
+  },
 };
 
 /** Scenarios that break one command: "<kind>:<command>". */
 const COMMAND_SCENARIOS = {
   fail: 'the command answers HTTP 500 with a text body',
   text: 'the command answers HTTP 200 with the text "Sunucu hatası" instead of JSON',
+  flag: 'the sign-in command answers its flag as 2, neither accepted nor refused',
 };
+
+/** The commands whose flag the "flag" kind can change. */
+const FLAG_COMMANDS = ['getLogin', 'getPasswordReset', 'getRegister'];
 
 function describeScenarios() {
   return [
@@ -92,6 +100,9 @@ function parseScenario(spec, commands) {
     const command = name.slice(separator + 1);
     if (!Object.prototype.hasOwnProperty.call(COMMAND_SCENARIOS, kind)) {
       throw new Error(`Unknown shop scenario "${name}". Known scenarios:\n${describeScenarios()}`);
+    }
+    if (kind === 'flag' && !FLAG_COMMANDS.includes(command)) {
+      throw new Error(`Shop scenario "${name}" needs a sign-in command: ${FLAG_COMMANDS.join(', ')}`);
     }
     if (!commands.includes(command)) {
       throw new Error(

@@ -21,9 +21,13 @@ const API_VERSION = '2';
 
 const HANDLER_MODULES = [
   require('./handlers/app'),
+  require('./handlers/auth'),
   require('./handlers/catalog'),
   require('./handlers/profile'),
   require('./handlers/cart'),
+  require('./handlers/home'),
+  require('./handlers/listing'),
+  require('./handlers/info'),
 ];
 
 const CONTENT_TYPES = {

@@ -8,6 +8,8 @@ const { decipherField } = require('../fieldCipher');
 const generalInfoSeed = require('../seed/general-info.json');
 const wordsSeed = require('../seed/words.json');
 const membersSeed = require('../seed/members.json');
+const { ODD_FLAG, passwordMatches } = require('./auth');
+const { completeGeneralInfo } = require('./info');
 
 const ENGLISH = 2;
 
@@ -35,10 +37,7 @@ function getGeneralInfo(param, { scenario, origin }) {
   for (const key of Object.keys(info.logos)) info.logos[key] = absoluteAddress(origin, info.logos[key]);
   info.language_png = absoluteAddress(origin, info.language_png);
   info.flag_png = absoluteAddress(origin, info.flag_png);
-  info.regions = {
-    country_id: toNumber(param.country_id, 0),
-    language_id: toNumber(param.language_id, 1),
-  };
+  completeGeneralInfo(info, param, origin);
   scenario.applyToGeneralInfo(info);
   return { info };
 }
@@ -62,11 +61,12 @@ function getNotifyFeedback(param, { state }) {
 
 const LOGIN_REFUSED = { login: { login: 0, message: 'E-posta adresi veya şifre hatalı.' } };
 
-function getLogin(param, { state, settings }) {
+function getLogin(param, { state, settings, scenario }) {
+  if (scenario.breakage('getLogin') === 'flag') return { login: { login: ODD_FLAG, message: 'Giriş şu anda yapılamıyor.' } };
   const email = typeof param.email === 'string' ? param.email.trim().toLowerCase() : '';
   const password = decipherField(param.password, settings.cipherKey);
   const member = state.members.find((candidate) => candidate.email.toLowerCase() === email);
-  if (!member || password === null || password !== member.password) return LOGIN_REFUSED;
+  if (!member || password === null || !passwordMatches(member, password)) return LOGIN_REFUSED;
 
   const token = crypto.randomBytes(20).toString('hex');
   state.sessions.set(token, member.email);

@@ -100,6 +100,8 @@ describe('getGeneralInfo', () => {
       'Hakkımızda',
       'Mesafeli Satış Sözleşmesi',
       'KVKK Aydınlatma Metni',
+      'Üyelik Sözleşmesi',
+      'Ticari Elektronik İleti Onayı',
     ]);
     for (const page of info.kurumsal_sayfalar) expect(page.content).toMatch(/^<h2>/);
     expect(info.branch).toHaveLength(2);

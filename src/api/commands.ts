@@ -9,6 +9,8 @@ export interface CommandParams {
     special_id: string;
   };
   getLangWords: Record<string, never>;
+  getHelpPage: Record<string, never>;
+  fetchRegions: Record<string, never>;
   getNotifyFeedback: {
     content_type: unknown;
     content_id: unknown;
@@ -21,7 +23,19 @@ export interface CommandParams {
     firebase_token: string;
     special_id: string;
   };
+  getPasswordReset: { email: string };
+  getRegister: {
+    name: string;
+    surname: string;
+    email: string;
+    /** Enciphered with the field cipher. */
+    password: string;
+    /** Digits only; empty when none was typed. */
+    phone: string;
+    optionalContract: boolean;
+  };
   getProfilInfo: { register_id: RegisterId };
+  getHome: { register_id: RegisterId };
   getProfileCountry: Record<string, never>;
   getCitys: { country: LocationCode };
   getProfileCitys: { country: LocationCode };
@@ -74,6 +88,11 @@ export interface CommandParams {
   cartQtyUpdate: { qty: number; row_id: ServerId; register_id: RegisterId; special_id: string };
   cartCompleteDelete: CallerIdentity;
   cartItemDelete: { row_id: ServerId; register_id: RegisterId; special_id: string };
+  getCategoryID: ProductListParams<'category_id'>;
+  getVitrinID: ProductListParams<'vitrin_id'>;
+  /** The first page sends `limit` before `offset`, the next pages after it. */
+  getFavorites: { register_id: RegisterId; limit: number; offset: number };
+  getDeleteFromFavorites: { register_id: RegisterId; product_id: ServerId };
 }
 
 /** An id as the shop sends it: a number or its text. */
@@ -94,6 +113,17 @@ export type InstallmentParams = {
   /** The card's bank identification prefix, never the whole number. */
   bin_number: string;
   order_id: ServerId;
+};
+
+/**
+ * A page of a product list. The first load sends the list's id, `offset` and `limit`; the other
+ * loads send `offset`, `limit`, the id, `keywords` and the Base64 `filter`.
+ */
+export type ProductListParams<IdKey extends string> = { register_id: RegisterId } & { [K in IdKey]: ServerId } & {
+  offset: number;
+  limit: number;
+  keywords?: string;
+  filter?: string;
 };
 
 /** The three commands that answer installment rows, one per card gateway. */

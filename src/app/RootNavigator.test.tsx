@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deviceFake, secureStorageFake } from '../platform/testing';
+import { deviceFake, secureStorageFake, urlOpenerFake } from '../platform/testing';
 import { defaultGeneralInfo } from '../store/slices/globalVariables';
 import { loginInitialState, login } from '../store/slices/login';
 import { installFakeShop, json, text, type FakeReply } from '../test/fakeShop';
@@ -53,22 +52,21 @@ describe('the root navigator', () => {
   });
 
   it('asks an old build to update and opens the store page of its platform', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     shopWith({ version_info: { version: 5, android_url: 'https://play.example/app', ios_url: '' } });
     await start();
     expect(await screen.findByText('Uygulamanın yeni bir sürümü Play Store üzerinde yayında.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Güncelle'));
-    expect(open).toHaveBeenCalledWith('https://play.example/app');
+    await waitFor(() => expect(urlOpenerFake.opened).toEqual(['https://play.example/app']));
   });
 
   it('names the App Store on iOS and does nothing without an address', async () => {
     deviceFake.platformName = 'ios';
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     shopWith({ version_info: { version: 5, android_url: 'https://play.example/app', ios_url: '' } });
     await start();
     expect(await screen.findByText(/App Store/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Güncelle'));
-    expect(open).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(urlOpenerFake.opened).toEqual([]);
   });
 
   it('keeps a franchise shop behind the login until a member signs in', async () => {

@@ -1,16 +1,24 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../components/ProductDetailsToast/ProductDetailsToast';
+import { ScreenHeader } from '../components/ScreenHeader/ScreenHeader';
 import { device } from '../platform/device';
 import { LoginScreen } from '../screens/auth/LoginScreen/LoginScreen';
+import { SignUpScreen } from '../screens/auth/SignUpScreen/SignUpScreen';
+import { ContactsScreen } from '../screens/info/ContactsScreen/ContactsScreen';
+import { CorporateScreen } from '../screens/info/CorporateScreen/CorporateScreen';
+import { HelpScreen } from '../screens/info/HelpScreen/HelpScreen';
+import { LanguageChanger } from '../screens/info/LanguageChanger/LanguageChanger';
+import { LanguageUpdateScreenView } from '../screens/info/LanguageUpdateScreenView/LanguageUpdateScreenView';
 import { MaintenanceScreen } from '../screens/info/MaintenanceScreen/MaintenanceScreen';
 import { VersionUpdateScreen } from '../screens/info/VersionUpdateScreen/VersionUpdateScreen';
 import { useAppSelector, useAppStore } from '../store/hooks';
+import { setLoginLoadingFalse } from '../store/slices/login';
 
+import { DrawerMenu } from './DrawerMenu/DrawerMenu';
 import { chooseGateRoute } from './gate';
 import { navigationRef } from './navigation';
 import type { RootDrawerParamList } from './routes';
@@ -29,15 +37,22 @@ const drawerOptions = {
 // The gate pages take no edge swipe: the drawer is no way around them.
 const gateOptions = { swipeEdgeWidth: 0 } as const;
 
-function DrawerContent() {
-  return <View />;
-}
+// The contacts page takes the drawer's header; the other information pages install their own.
+const contactsOptions: DrawerNavigationOptions = {
+  headerShown: true,
+  header: ({ navigation }) => <ScreenHeader navigation={navigation} headerText="İletişim" />,
+};
 
 export function RootNavigator() {
   const store = useAppStore();
   const firstOpen = useAppSelector((state) => state.globalVariables.firstOpen);
   const info = useAppSelector((state) => state.globalVariables.info);
   const loggedIn = useAppSelector((state) => state.login.loggedIn);
+
+  useEffect(() => {
+    // A login cut off when the app last stopped left its loading flag stored; none runs yet.
+    store.dispatch(setLoginLoadingFalse());
+  }, [store]);
 
   useEffect(() => {
     // Runs again when the general information arrives; that run ends at once and lets the splash go.
@@ -53,7 +68,7 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
-      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={DrawerContent}>
+      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={DrawerMenu}>
         {gate === 'VersionUpdateScreen' && (
           <Drawer.Screen name="VersionUpdateScreen" component={VersionUpdateScreen} options={gateOptions} />
         )}
@@ -69,6 +84,17 @@ export function RootNavigator() {
           />
         )}
         {gate === 'Main' && <Drawer.Screen name="Main" component={TabStack} options={gateOptions} />}
+        <Drawer.Screen
+          name="TopLevelSignUpScreen"
+          component={SignUpScreen}
+          options={gateOptions}
+          initialParams={{ topLevelLogin: true }}
+        />
+        <Drawer.Screen name="Contacts" component={ContactsScreen} options={contactsOptions} />
+        <Drawer.Screen name="CorporateScreen" component={CorporateScreen} />
+        <Drawer.Screen name="HelpScreen" component={HelpScreen} />
+        <Drawer.Screen name="LanguageChanger" component={LanguageChanger} />
+        <Drawer.Screen name="LanguageUpdateScreenView" component={LanguageUpdateScreenView} />
       </Drawer.Navigator>
       <Toast config={toastConfig} topOffset={10} visibilityTime={2000} />
     </NavigationContainer>

@@ -74,6 +74,13 @@ export type RootDrawerParamList = {
   Maintenance: undefined;
   LoginScreen: { topLevelLogin?: boolean } | undefined;
   Main: NavigatorScreenParams<TabParamList> | undefined;
+  TopLevelSignUpScreen: { topLevelLogin?: boolean } | undefined;
+  Contacts: undefined;
+  /** `index`: the page's position in the shop's corporate pages, from 0. */
+  CorporateScreen: { index: number };
+  HelpScreen: undefined;
+  LanguageChanger: undefined;
+  LanguageUpdateScreenView: undefined;
 };
 
 /** A screen that a notification can open, with its params. */

@@ -8,6 +8,7 @@ const DEV_DEFAULTS: Settings = {
   apiPass: 'QuillmarkDev',
   fieldCipherKey: 'Qm2027SampleKey1',
   emptyCartImage: 'http://localhost:8080/images/empty-cart.png',
+  chatHost: 'https://wa.me',
   buildNumber: 1,
 };
 
@@ -24,6 +25,7 @@ export function readSettings(defaultShopUrl: string): Settings {
     apiPass: text(extra.apiPass, DEV_DEFAULTS.apiPass),
     fieldCipherKey: text(extra.fieldCipherKey, DEV_DEFAULTS.fieldCipherKey),
     emptyCartImage: text(extra.emptyCartImage, DEV_DEFAULTS.emptyCartImage),
+    chatHost: (text(extra.chatHost, '') || DEV_DEFAULTS.chatHost).replace(/\/+$/, ''),
     buildNumber: Number.isFinite(buildNumber) ? buildNumber : DEV_DEFAULTS.buildNumber,
   };
 }

@@ -8,6 +8,8 @@ export interface Settings {
   fieldCipherKey: string;
   /** Picture shown by the empty cart. */
   emptyCartImage: string;
+  /** Click-to-chat web address of the messaging service, without a trailing slash. */
+  chatHost: string;
   /** Build number this bundle was configured with. */
   buildNumber: number;
 }

@@ -1,16 +1,32 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { activeTabSlice } from './slices/activeTab';
+import { authPopupSlice } from './slices/authPopup';
 import { cartSlice } from './slices/cart';
+import { categoryItemsSlice } from './slices/categoryItems';
+import { favoritesSlice } from './slices/favorites';
 import { getLangWordsSlice } from './slices/getLangWords';
 import { globalVariablesSlice } from './slices/globalVariables';
+import { homePageSlice } from './slices/homePage';
+import { helpSlice } from './slices/help';
 import { loginSlice } from './slices/login';
+import { passwordResetSlice } from './slices/passwordReset';
+import { showcaseItemsSlice } from './slices/showcaseItems';
+import { signUpSlice } from './slices/signUp';
 
 // Slices in their fixed key order; each area of the app adds its own under its key.
 export const rootReducer = combineReducers({
+  homePage: homePageSlice.reducer,
+  categoryItems: categoryItemsSlice.reducer,
   cart: cartSlice.reducer,
   activeTab: activeTabSlice.reducer,
+  authPopup: authPopupSlice.reducer,
   login: loginSlice.reducer,
+  signUp: signUpSlice.reducer,
+  passwordReset: passwordResetSlice.reducer,
+  favorites: favoritesSlice.reducer,
   globalVariables: globalVariablesSlice.reducer,
   getLangWords: getLangWordsSlice.reducer,
+  help: helpSlice.reducer,
+  showcaseItems: showcaseItemsSlice.reducer,
 });

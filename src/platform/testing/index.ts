@@ -3,8 +3,9 @@ import { pushFake } from './push';
 import { restartFake } from './restart';
 import { secureStorageFake } from './secureStorage';
 import { splashFake } from './splash';
+import { urlOpenerFake } from './urlOpener';
 
-export { deviceFake, pushFake, restartFake, secureStorageFake, splashFake };
+export { deviceFake, pushFake, restartFake, secureStorageFake, splashFake, urlOpenerFake };
 
 export function resetPlatformFakes() {
   deviceFake.reset();
@@ -12,4 +13,5 @@ export function resetPlatformFakes() {
   restartFake.reset();
   secureStorageFake.reset();
   splashFake.reset();
+  urlOpenerFake.reset();
 }

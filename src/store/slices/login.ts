@@ -10,6 +10,7 @@ import type { RootState } from '../types';
 import { createAppAsyncThunk } from '../thunk';
 
 import { wordOf } from './getLangWords';
+import { textOf } from '../../helpers/serverText';
 
 export interface LoginState {
   loggedIn: boolean;
@@ -58,10 +59,6 @@ export type LoginResult = Pick<
 
 const FAILURE_WORD = 'login_birhata';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 export const login = createAppAsyncThunk(
   'login/login',
   async ({ param, command, cartReset }: LoginArgs, { getState, rejectWithValue }) => {
@@ -99,12 +96,12 @@ async function signIn(
       isError: true,
     };
     if (looseEquals(record.login, 1)) {
-      await setToken(text(record.token));
+      await setToken(textOf(record.token));
       const information = isPlainObject(record.information) ? record.information : {};
       return {
         loggedIn: true,
-        userName: text(information.name),
-        userSurname: text(information.surname),
+        userName: textOf(information.name),
+        userSurname: textOf(information.surname),
         accessCartPurchase: false,
         cartReset,
         cari_status: information.cari_status as LoginState['cari_status'],
@@ -112,7 +109,7 @@ async function signIn(
         errorText: '',
       };
     }
-    if (looseEquals(record.login, 0)) return { ...refused, errorText: text(record.message) };
+    if (looseEquals(record.login, 0)) return { ...refused, errorText: textOf(record.message) };
     return { ...refused, errorText: wordOf(words, FAILURE_WORD) };
 }
 

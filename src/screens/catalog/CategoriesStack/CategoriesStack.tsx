@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CategoriesStackParamList } from '../../../app/routes';
-import { EmptyPage, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+import { CategoryItemsScreen } from '../CategoryItemsScreen/CategoryItemsScreen';
 
 const Stack = createNativeStackNavigator<CategoriesStackParamList>();
 
@@ -13,6 +14,7 @@ export function CategoriesStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="CategoryListScreen" component={EmptyPage} options={noHeader} />
+        <Stack.Screen name="CategoriesCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
         <Stack.Screen name="CategoriesErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

@@ -4,6 +4,7 @@ import type { FavoritesStackParamList } from '../../../app/routes';
 import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+import { CategoryItemsScreen } from '../CategoryItemsScreen/CategoryItemsScreen';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
@@ -13,6 +14,7 @@ export function FavoritesStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="FavoritesScreen" component={EmptyPage} options={emptyHeader} />
+        <Stack.Screen name="FavoritesCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
         <Stack.Screen name="FavoritesErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../../app/routes';
-import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+import { CategoryItemsScreen } from '../CategoryItemsScreen/CategoryItemsScreen';
+import { HomePageScreen } from '../HomePageScreen/HomePageScreen';
+import { ShowcaseItemsScreen } from '../ShowcaseItemsScreen/ShowcaseItemsScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -12,7 +15,9 @@ export function HomeStack() {
   return (
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions}>
-        <Stack.Screen name="HomePageScreen" component={EmptyPage} options={emptyHeader} />
+        <Stack.Screen name="HomePageScreen" component={HomePageScreen} options={emptyHeader} />
+        <Stack.Screen name="HomePageCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
+        <Stack.Screen name="HomePageShowcaseItemsScreen" component={ShowcaseItemsScreen} options={emptyHeader} />
         <Stack.Screen name="HomeErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { device } from '../../../platform/device';
+import { urlOpener } from '../../../platform/urlOpener';
 import { useAppSelector, useWords } from '../../../store/hooks';
 
 const STORE_NAMES = { android: 'Play Store', ios: 'App Store' } as const;
@@ -15,9 +16,7 @@ export function VersionUpdateScreen() {
 
   const openStore = () => {
     if (typeof storeUrl !== 'string' || storeUrl === '') return;
-    Linking.openURL(storeUrl).catch((error: unknown) =>
-      console.error('Store page could not be opened', error),
-    );
+    void urlOpener.open(storeUrl);
   };
 
   return (

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { categoryItemsInitialState } from '../../../store/slices/categoryItems';
+import { installFakeShop, json, text, type FakeShop } from '../../../test/fakeShop';
+import { filterText, listReply, productRun } from '../../../test/listBuilders';
+
+import { renderList, settle, shownProducts } from './testing/listHarness';
+
+let shop: FakeShop;
+beforeEach(() => {
+  shop = installFakeShop({
+    getCategoryID: json(listReply()),
+    cartAddNewItem: json({ cart: { message: { Deger: 'success', Sonuc: 'Başarılı', Yazi: 'Ürün sepetinize eklendi.' } } }),
+    cartGetTotal: json({ cart: { adet: 3, tutar: '300,00 TL' } }),
+  });
+});
+
+const names = (first: number, count: number) => productRun(first, count).map((product) => String(product.product_name));
+const listRequests = () => shop.requests.filter((request) => request.command === 'getCategoryID');
+const offsets = () => listRequests().map((request) => request.param.offset);
+
+async function reachEnd() {
+  fireEvent(screen.getByTestId('product-grid'), 'onEndReached');
+  await settle();
+}
+
+/** Waits out the sort sheet's close-then-act delay. */
+const afterSheetCloses = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+
+async function chooseSort(label: string) {
+  fireEvent.press(screen.getByTestId('sort-button'));
+  fireEvent.press(screen.getByText(label));
+  fireEvent.press(screen.getByTestId('sort-sheet-apply'));
+  await afterSheetCloses();
+  await settle();
+}
+
+describe('opening a category list', () => {
+  it('loads the first page and shows the grid, the header title and the count', async () => {
+    await renderList({ id: '10' });
+    expect(listRequests()).toHaveLength(1);
+    expect(shop.last('getCategoryID').param).toMatchObject({ category_id: '10', offset: 0, limit: 10 });
+    expect(shownProducts()).toEqual(names(1, 10));
+    expect(screen.getByTestId('category-items-header')).toHaveTextContent(/Giyim/);
+    expect(screen.getByText('25 ürün')).toBeTruthy();
+  });
+
+  it('shows the full-screen loading view without a header while the first load runs', async () => {
+    const held = shop.hold('getCategoryID');
+    await renderList();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByTestId('category-items-header')).toBeNull();
+    held.release();
+    await settle();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+
+  it.each([
+    [539, 1],
+    [540, 2],
+  ])('lays the grid out for a window %p high in %p columns', async (height, columns) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height, scale: 2, fontScale: 1 });
+    await renderList();
+    expect(screen.getByTestId('product-grid').props.numColumns).toBe(columns);
+  });
+});
+
+describe('paging', () => {
+  it('asks offsets 10 and 20 for 25 products, then nothing more', async () => {
+    await renderList();
+    for (const first of [11, 21]) {
+      shop.on('getCategoryID', json(listReply({ products: productRun(first, first === 21 ? 5 : 10) })));
+      await reachEnd();
+    }
+    await reachEnd();
+    expect(offsets()).toEqual([0, 10, 20]);
+    expect(shownProducts()).toEqual(names(1, 25));
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+  });
+
+  it.each([9, 10, 0])('asks no next page for %p products', async (all_count) => {
+    shop.on('getCategoryID', json(listReply({ all_count, products: productRun(1, Math.min(all_count, 10)) })));
+    await renderList();
+    await reachEnd();
+    expect(offsets()).toEqual([0]);
+  });
+
+  it('keeps one page request in flight, with the footer spinner', async () => {
+    await renderList();
+    const held = shop.hold('getCategoryID');
+    await reachEnd();
+    await reachEnd();
+    await held.arrived;
+    expect(screen.getByTestId('list-footer-loader')).toContainElement(screen.getByTestId('loading-indicator'));
+    held.release(json(listReply({ products: productRun(11, 10) })));
+    await settle();
+    expect(offsets()).toEqual([0, 10]);
+  });
+
+  it('drops a page that answers after a sort has replaced the list, and pages the sorted list from offset 10', async () => {
+    await renderList();
+    const page = shop.hold('getCategoryID');
+    await reachEnd();
+    await page.arrived;
+    shop.on('getCategoryID', json(listReply({ products: productRun(51, 10) })));
+    await chooseSort('Fiyat artan');
+    page.release(json(listReply({ products: productRun(11, 10) })));
+    await settle();
+    expect(shownProducts()).toEqual(names(51, 10));
+    expect(filterText(shop.last('getCategoryID').param.filter)).toContain('"sort":"p.price-ASC"');
+
+    shop.on('getCategoryID', json(listReply({ products: productRun(61, 10) })));
+    await reachEnd();
+    expect(shop.last('getCategoryID').param.offset).toBe(10);
+    expect(shownProducts()).toEqual([...names(51, 10), ...names(61, 10)]);
+  });
+
+  it('shows a product that the shop sends twice twice', async () => {
+    await renderList();
+    shop.on('getCategoryID', json(listReply({ products: productRun(10, 2) })));
+    await reachEnd();
+    expect(shownProducts().filter((name) => name === 'Ürün 10')).toHaveLength(2);
+  });
+});
+
+describe('failures', () => {
+  it('pushes the tab’s error route, and the retry leads to a list that loads again', async () => {
+    shop.on('getCategoryID', text('Sunucu hatası', 500));
+    await renderList();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    shop.on('getCategoryID', json(listReply()));
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+    expect(shownProducts()).toEqual(names(1, 10));
+  });
+
+  it('keeps the pages held when a next page fails, then starts over after the retry', async () => {
+    await renderList();
+    shop.on('getCategoryID', text('Sunucu hatası', 500));
+    await reachEnd();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    shop.on('getCategoryID', json(listReply()));
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await settle();
+    expect(shop.last('getCategoryID').keys).toEqual(['register_id', 'category_id', 'offset', 'limit', 'language_id', 'country_id']);
+    expect(shownProducts()).toEqual(names(1, 10));
+  });
+
+  it('opens with a cleared error flag after an earlier list failed, and loads', async () => {
+    const { store } = await renderList({ preloadedState: { categoryItems: { ...categoryItemsInitialState, error: true } } });
+    expect(listRequests()).toHaveLength(1);
+    expect(store.getState().categoryItems.error).toBe(false);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(shownProducts()).toEqual(names(1, 10));
+  });
+});
+
+describe('adding from a card', () => {
+  it('shows the spinner, then the shop’s answer, and closing clears the result', async () => {
+    const { store } = await renderList();
+    const held = shop.hold('cartAddNewItem');
+    fireEvent.press(screen.getAllByText('Sepete Ekle')[0]);
+    await held.arrived;
+    expect(screen.getByTestId('status-modal')).toContainElement(screen.getByTestId('loading-indicator'));
+    held.release();
+    await settle();
+    expect(screen.getByTestId('status-modal-success')).toHaveTextContent(/Ürün sepetinize eklendi\./);
+    expect(store.getState().cart.cartTotalAmount).toBe(3);
+    fireEvent.press(screen.getByTestId('status-modal-close'));
+    expect(store.getState().cart.cartCategoryRequestSuccess).toBe(false);
+  });
+});
+
+describe('the in-list search', () => {
+  async function openSearch() {
+    fireEvent.press(screen.getByTestId('category-items-search'));
+    await settle();
+  }
+
+  it('sends nothing for blanks and a text as typed, keeps the sort, and marks the search', async () => {
+    await renderList();
+    await chooseSort('Fiyat azalan');
+    await openSearch();
+    const field = screen.getByTestId('category-items-search-input');
+    fireEvent.changeText(field, '   ');
+    fireEvent(field, 'submitEditing');
+    await settle();
+    const before = listRequests().length;
+    expect(before).toBe(2);
+
+    fireEvent.changeText(field, ' kazak ');
+    fireEvent(field, 'submitEditing');
+    await settle();
+    const request = shop.last('getCategoryID');
+    expect(request.param.keywords).toBe(' kazak ');
+    expect(filterText(request.param.filter)).toContain('"sort":"p.price-DESC"');
+    fireEvent.press(screen.getByTestId('category-items-search-back'));
+    await settle();
+    expect(screen.getByTestId('category-items-search-dot')).toBeTruthy();
+  });
+
+  it('resets an applied search from the clear button and empties the field once the list is back', async () => {
+    await renderList();
+    await openSearch();
+    fireEvent.changeText(screen.getByTestId('category-items-search-input'), 'kazak');
+    fireEvent(screen.getByTestId('category-items-search-input'), 'submitEditing');
+    await settle();
+    const held = shop.hold('getCategoryID');
+    fireEvent.press(screen.getByTestId('category-items-search-clear'));
+    const reset = await held.arrived;
+    expect(reset.param.keywords).toBe('');
+    expect(screen.getByTestId('category-items-search-input').props.value).toBe('kazak');
+    held.release();
+    await settle();
+    expect(screen.getByTestId('category-items-search-input').props.value).toBe('');
+  });
+});
+
+describe('the filter page', () => {
+  const brands = [
+    { brand_id: 2, brand_name: 'Lodos' },
+    { brand_id: 4, brand_name: 'Meltem' },
+  ];
+
+  it('applies the chosen stock and brand, closes and marks the filter; clear reloads without it and stays open', async () => {
+    shop.on('getCategoryID', json(listReply({ baglimarkalar: brands })));
+    await renderList();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId('filter-stock'));
+    fireEvent.press(screen.getByTestId('filter-group-Markalar'));
+    fireEvent.press(screen.getByTestId('filter-brand-Meltem'));
+    fireEvent.press(screen.getByText('Uygula'));
+    fireEvent.press(screen.getByText('Filtreleri Uygula'));
+    await settle();
+    expect(filterText(shop.last('getCategoryID').param.filter)).toBe(
+      '{"sort":"p.sort_order","stokin":1,"brands":[4],"priceStart":"","priceEnd":"","varyantFilter":{},"attributeFilter":{}}',
+    );
+    expect(screen.queryByTestId('filter-main')).toBeNull();
+    expect(screen.getByTestId('filter-button-dot')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect(screen.getByTestId('filter-stock').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    await settle();
+    expect(filterText(shop.last('getCategoryID').param.filter)).toContain('"stokin":0,"brands":[],');
+    expect(screen.getByTestId('filter-main')).toBeTruthy();
+    expect(screen.getByTestId('filter-stock').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.queryByTestId('filter-button-dot')).toBeNull();
+  });
+});
+
+describe('child categories', () => {
+  const children = Array.from({ length: 7 }, (_, index) => ({ category_id: 11 + index, category_name: `Alt ${index + 1}` }));
+
+  it('shows six chips and all seven after "see more"; a chip opens a list of its own, and back shows this one as it was', async () => {
+    shop.on('getCategoryID', json(listReply({ altkategoriler: children })));
+    await renderList();
+    expect(screen.getAllByTestId('child-category')).toHaveLength(6);
+    fireEvent.press(screen.getByTestId('child-categories-more'));
+    expect(screen.getAllByTestId('child-category')).toHaveLength(7);
+
+    shop.on('getCategoryID', json(listReply({ products: productRun(11, 10) })));
+    await reachEnd();
+    shop.on('getCategoryID', json(listReply({ kategoriAdi: 'Alt 7', products: productRun(71, 3), all_count: 3 })));
+    await act(async () => fireEvent.press(screen.getByText('Alt 7')));
+    await settle();
+    expect(shop.last('getCategoryID').param).toMatchObject({ category_id: 17, offset: 0 });
+    expect(shownProducts()).toEqual(names(71, 3));
+
+    const sent = listRequests().length;
+    fireEvent.press(screen.getByTestId('category-items-back'));
+    await settle();
+    expect(listRequests()).toHaveLength(sent);
+    expect(shownProducts()).toEqual(names(1, 20));
+    expect(screen.getAllByTestId('child-category')).toHaveLength(7);
+  });
+});
