@@ -21,7 +21,7 @@ export async function reconcileToken(store: StartupStore, loggedIn: boolean): Pr
   try {
     const token = await getToken();
     if (!loggedIn && token !== null) {
-      removeToken().catch((error: unknown) => console.error('Stale token not deleted', error));
+      removeToken().catch((error: unknown) => console.error('The stale sign-in could not be cleared', error));
     } else if (loggedIn && token === null) {
       store.dispatch(setLogOut());
     }

@@ -13,28 +13,39 @@ export interface ErrorScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }
 
-/**
- * The error page of every tab stack. Retry pops it, so the page beneath regains focus and
- * decides by itself whether to load again.
- */
-export function ErrorScreen({ navigation }: ErrorScreenProps) {
+export interface ErrorViewProps {
+  onRetry: () => void;
+  /** Test id of the page; its retry button gets the same id with "-retry". */
+  testID: string;
+}
+
+/** The face of an error: the mark, the message and the retry button, with their fixed fallbacks. */
+export function ErrorView({ onRetry, testID }: ErrorViewProps) {
   const word = useWords();
   const message = word('AccountDeleteMainView_birhataolustu') || word('ErrorScreen_birhata') || FALLBACK_MESSAGE;
   const retry = word('ErrorScreen_tekrar') || FALLBACK_RETRY;
 
   return (
-    <View style={styles.page} testID="error-screen">
+    <View style={styles.page} testID={testID}>
       <EvilIcons name="exclamation" size={100} color="red" />
       <Text style={styles.message}>{message}</Text>
       <CustomButton
         text={retry}
-        onPress={() => navigation.dispatch(StackActions.pop(1))}
+        onPress={onRetry}
         touchableOpacityStyle={styles.retry}
         textStyle={styles.retryText}
-        testID="error-screen-retry"
+        testID={`${testID}-retry`}
       />
     </View>
   );
+}
+
+/**
+ * The error page of every tab stack. Retry pops it, so the page beneath regains focus and
+ * decides by itself whether to load again.
+ */
+export function ErrorScreen({ navigation }: ErrorScreenProps) {
+  return <ErrorView onRetry={() => navigation.dispatch(StackActions.pop(1))} testID="error-screen" />;
 }
 
 const styles = StyleSheet.create({

@@ -2,11 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { postCommand } from '../../api/client';
 import type { CommandParams } from '../../api/commands';
-import { isPlainObject, looseEquals } from '../../helpers/looseEqual';
 import type { RootState } from '../types';
+import { readSectionFlag, signInFailureText } from '../signInReply';
 import { createAppAsyncThunk } from '../thunk';
-
-import { wordOf } from './getLangWords';
 
 export interface PasswordResetState {
   isLoading: boolean;
@@ -38,27 +36,16 @@ export interface PasswordResetOutcome {
   successPopup: boolean;
 }
 
-const FAILURE_WORD = 'login_birhata';
-
-function failureText(state: RootState): string {
-  return wordOf(state.getLangWords.lang_words.words, FAILURE_WORD);
-}
-
-function messageOf(record: Record<string, unknown>): string {
-  const { message } = record;
-  return typeof message === 'string' ? message : typeof message === 'number' ? String(message) : '';
-}
-
 /** Flag 1 accepts and 0 refuses, each with the shop's message; any other reply is a failure. */
 function readOutcome(reply: unknown, failure: string): PasswordResetOutcome {
-  const section = isPlainObject(reply) && isPlainObject(reply.reset) ? reply.reset : null;
-  if (section && looseEquals(section.reset, 1)) {
-    return { reset: true, isError: false, responseText: messageOf(section), successPopup: true };
-  }
-  if (section && looseEquals(section.reset, 0)) {
-    return { reset: false, isError: true, responseText: messageOf(section), successPopup: false };
-  }
-  return { reset: false, isError: true, responseText: failure, successPopup: false };
+  const reading = readSectionFlag(reply, 'reset', 'reset');
+  if (!reading) return { reset: false, isError: true, responseText: failure, successPopup: false };
+  return {
+    reset: reading.accepted,
+    isError: !reading.accepted,
+    responseText: reading.message,
+    successPopup: reading.accepted,
+  };
 }
 
 export const passwordReset = createAppAsyncThunk(
@@ -69,9 +56,9 @@ export const passwordReset = createAppAsyncThunk(
       reply = await postCommand(command, param);
     } catch {
       // The failure text is the word held in the store when the failure arrives.
-      return rejectWithValue(failureText(getState()));
+      return rejectWithValue(signInFailureText(getState()));
     }
-    return readOutcome(reply, failureText(getState()));
+    return readOutcome(reply, signInFailureText(getState()));
   },
 );
 

@@ -3,11 +3,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import { postCommand } from '../../api/client';
 import type { CommandParams } from '../../api/commands';
 import { hashHelper } from '../../helpers/hashHelper';
-import { isPlainObject, looseEquals } from '../../helpers/looseEqual';
 import type { RootState } from '../types';
+import { readSectionFlag, signInFailureText } from '../signInReply';
 import { createAppAsyncThunk } from '../thunk';
-
-import { wordOf } from './getLangWords';
 
 export interface SignUpState {
   isLoading: boolean;
@@ -41,27 +39,11 @@ export interface SignUpOutcome {
   activationPopup: boolean;
 }
 
-const FAILURE_WORD = 'login_birhata';
-
-function failureText(state: RootState): string {
-  return wordOf(state.getLangWords.lang_words.words, FAILURE_WORD);
-}
-
-function messageOf(record: Record<string, unknown>): string {
-  const { message } = record;
-  return typeof message === 'string' ? message : typeof message === 'number' ? String(message) : '';
-}
-
 /** Flag 1 accepts and 0 refuses, each with the shop's message; any other reply is a failure. */
 function readOutcome(reply: unknown, failure: string): SignUpOutcome {
-  const section = isPlainObject(reply) && isPlainObject(reply.register) ? reply.register : null;
-  if (section && looseEquals(section.register, 1)) {
-    return { isError: false, responseText: messageOf(section), activationPopup: true };
-  }
-  if (section && looseEquals(section.register, 0)) {
-    return { isError: true, responseText: messageOf(section), activationPopup: false };
-  }
-  return { isError: true, responseText: failure, activationPopup: false };
+  const reading = readSectionFlag(reply, 'register', 'register');
+  if (!reading) return { isError: true, responseText: failure, activationPopup: false };
+  return { isError: !reading.accepted, responseText: reading.message, activationPopup: reading.accepted };
 }
 
 /**
@@ -81,9 +63,9 @@ export const signUp = createAppAsyncThunk(
       reply = await postCommand(command, registrationParams(param));
     } catch {
       // The failure text is the word held in the store when the failure arrives.
-      return rejectWithValue(failureText(getState()));
+      return rejectWithValue(signInFailureText(getState()));
     }
-    return readOutcome(reply, failureText(getState()));
+    return readOutcome(reply, signInFailureText(getState()));
   },
 );
 
