@@ -54,6 +54,18 @@ const INFO_SCENARIOS = {
     summary: 'fetchRegions answers without its regions record',
     apply() {},
   },
+  'fail-first-results-page': {
+    summary: 'the first results page of a search (getSearch with limit 10) answers HTTP 500',
+    apply() {},
+  },
+  'fail-first-category-menu': {
+    summary: 'the first getCategoryMenu answers HTTP 500',
+    apply() {},
+  },
+  'combines-no-default': {
+    summary: 'getCombines marks none of its sort choices as the default',
+    apply() {},
+  },
 };
 
 /** Scenarios that break one command: "<kind>:<command>". */
@@ -61,6 +73,7 @@ const COMMAND_SCENARIOS = {
   fail: 'the command answers HTTP 500 with a text body',
   text: 'the command answers HTTP 200 with the text "Sunucu hatası" instead of JSON',
   flag: 'the sign-in command answers its flag as 2, neither accepted nor refused',
+  'fail-first': 'the first request of the command answers HTTP 500 with a text body, later ones are answered',
 };
 
 /** The commands whose flag the "flag" kind can change. */
@@ -87,6 +100,7 @@ function parseScenario(spec, commands) {
 
   const infoChanges = [];
   const breakages = new Map();
+  const failedOnce = new Set();
   for (const name of names) {
     const separator = name.indexOf(':');
     if (separator === -1) {
@@ -121,9 +135,16 @@ function parseScenario(spec, commands) {
     applyToGeneralInfo(info) {
       for (const apply of infoChanges) apply(info);
     },
-    /** "fail", "text" or null: how the command is broken in this run. */
+    /**
+     * "fail", "text" or null: how the command is broken in this run. Asked once per
+     * received request; a "fail-first" command fails only the first time.
+     */
     breakage(command) {
-      return breakages.get(command) ?? null;
+      const kind = breakages.get(command) ?? null;
+      if (kind !== 'fail-first') return kind;
+      if (failedOnce.has(command)) return null;
+      failedOnce.add(command);
+      return 'fail';
     },
   };
 }

@@ -28,6 +28,8 @@ const HANDLER_MODULES = [
   require('./handlers/home'),
   require('./handlers/listing'),
   require('./handlers/info'),
+  require('./handlers/search'),
+  require('./handlers/collections'),
 ];
 
 const CONTENT_TYPES = {

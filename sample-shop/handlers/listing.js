@@ -214,6 +214,10 @@ function getDeleteFromFavorites(param, { state }) {
   const ids = favoritesOf(state, param.register_id);
   if (!ids) return { order: { product: 0, message: 'Favorilerinizi görmek için giriş yapmalısınız.' } };
   const index = ids.findIndex((id) => sameId(param.product_id, id));
+  // A favourite the shop will not let go of, so the app's refusal path can be reached.
+  if (index !== -1 && (listingSeed.favoriteRemovalRefused ?? []).includes(ids[index])) {
+    return { order: { product: 0, message: 'Bu ürün şu anda favorilerinizden çıkarılamıyor.' } };
+  }
   if (index === -1) return { order: { product: 0, message: 'Bu ürün favorilerinizde bulunmuyor.' } };
   ids.splice(index, 1);
   return { order: { product: 1, message: 'Ürün favorilerinizden çıkarıldı.' } };
@@ -221,5 +225,14 @@ function getDeleteFromFavorites(param, { state }) {
 
 module.exports = {
   createState,
+  listProduct,
+  listingOf,
+  decodeFilter,
+  wholeNumber,
+  sameId,
+  appliedSort,
+  SORTS,
+  DEFAULT_SORT,
+  MAX_LIMIT,
   commands: { getCategoryID, getVitrinID, getFavorites, getDeleteFromFavorites },
 };

@@ -135,16 +135,23 @@ describe('favourites', () => {
   it('pages a member’s favourites and removes one', async () => {
     const register_id = await signIn('ayse@ornek.com.tr', 'Deneme123');
     const first = await send('getFavorites', { register_id, limit: 10, offset: 0 });
-    expect(first.order.count).toBe(12);
+    expect(first.order.count).toBe(25);
     expect(first.order.products).toHaveLength(10);
     const second = await send('getFavorites', { register_id, offset: 10, limit: 10 });
-    expect(second.order.products).toHaveLength(2);
+    expect(second.order.products).toHaveLength(10);
 
     const removed = await send('getDeleteFromFavorites', { register_id, product_id: '103' });
     expect(removed.order).toEqual({ product: 1, message: 'Ürün favorilerinizden çıkarıldı.' });
     const again = await send('getDeleteFromFavorites', { register_id, product_id: 103 });
     expect(again.order.product).toBe(0);
-    expect((await send('getFavorites', { register_id, limit: 10, offset: 0 })).order.count).toBe(11);
+    expect((await send('getFavorites', { register_id, limit: 10, offset: 0 })).order.count).toBe(24);
+  });
+
+  it('refuses to remove the favourite it holds on to', async () => {
+    const register_id = await signIn('ayse@ornek.com.tr', 'Deneme123');
+    const refused = await send('getDeleteFromFavorites', { register_id, product_id: 221 });
+    expect(refused.order.product).toBe(0);
+    expect((await send('getFavorites', { register_id, limit: 10, offset: 0 })).order.count).toBe(25);
   });
 
   it('answers a guest no favourites and refuses a removal', async () => {

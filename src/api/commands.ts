@@ -93,7 +93,29 @@ export interface CommandParams {
   /** The first page sends `limit` before `offset`, the next pages after it. */
   getFavorites: { register_id: RegisterId; limit: number; offset: number };
   getDeleteFromFavorites: { register_id: RegisterId; product_id: ServerId };
+  /** The first load sends the id alone; a sort or next page adds the plain `sort` and paging. */
+  getBrandID:
+    | { register_id: RegisterId; brand_id: ServerId }
+    | { register_id: RegisterId; sort: SortParam; brand_id: ServerId; offset: number; limit: number };
+  /** `filter` is the Base64 sort-only filter. */
+  getCatalogList:
+    | { register_id: RegisterId; catalog_id: ServerId }
+    | { register_id: RegisterId; filter: string; catalog_id: ServerId; offset: number; limit: number };
+  getCombineProducts: { combine_id: ServerId; register_id: RegisterId };
+  getCombines: { register_id: RegisterId } | { register_id: RegisterId; filter: string; offset: number; limit: number };
+  /** Suggestions and result pages; `sort` comes last on a next page and before `limit` on a sort. */
+  getSearch:
+    | { register_id: RegisterId; keywords: string; limit: number; offset: number }
+    | { register_id: RegisterId; keywords: string; limit: number; offset: number; sort: SearchSort }
+    | { register_id: RegisterId; keywords: string; sort: SearchSort; limit: number; offset: number };
+  getCategoryMenu: Record<string, never>;
 }
+
+/** A sort choice's `name` as it goes back to the shop. */
+export type SearchSort = string | number | undefined;
+
+/** A sort choice's `name` sent back as it came. */
+export type SortParam = string | number | undefined;
 
 /** An id as the shop sends it: a number or its text. */
 export type ServerId = number | string;

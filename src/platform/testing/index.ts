@@ -1,3 +1,4 @@
+import { backPressFake } from './backPress';
 import { deviceFake } from './device';
 import { pushFake } from './push';
 import { restartFake } from './restart';
@@ -5,9 +6,10 @@ import { secureStorageFake } from './secureStorage';
 import { splashFake } from './splash';
 import { urlOpenerFake } from './urlOpener';
 
-export { deviceFake, pushFake, restartFake, secureStorageFake, splashFake, urlOpenerFake };
+export { backPressFake, deviceFake, pushFake, restartFake, secureStorageFake, splashFake, urlOpenerFake };
 
 export function resetPlatformFakes() {
+  backPressFake.reset();
   deviceFake.reset();
   pushFake.reset();
   restartFake.reset();

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CategoriesStackParamList } from '../../../app/routes';
-import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+import { BrandsScreen } from '../BrandsScreen/BrandsScreen';
 import { CategoryItemsScreen } from '../CategoryItemsScreen/CategoryItemsScreen';
+import { CategoryListScreen } from '../CategoryListScreen/CategoryListScreen';
 
 const Stack = createNativeStackNavigator<CategoriesStackParamList>();
 
@@ -13,8 +15,9 @@ export function CategoriesStack() {
   return (
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions}>
-        <Stack.Screen name="CategoryListScreen" component={EmptyPage} options={noHeader} />
+        <Stack.Screen name="CategoryListScreen" component={CategoryListScreen} options={noHeader} />
         <Stack.Screen name="CategoriesCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
+        <Stack.Screen name="CategoriesBrandsScreen" component={BrandsScreen} options={emptyHeader} />
         <Stack.Screen name="CategoriesErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

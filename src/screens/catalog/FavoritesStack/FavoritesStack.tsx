@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FavoritesStackParamList } from '../../../app/routes';
-import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+import { BrandsScreen } from '../BrandsScreen/BrandsScreen';
 import { CategoryItemsScreen } from '../CategoryItemsScreen/CategoryItemsScreen';
+import { FavoritesScreen } from '../FavoritesScreen/FavoritesScreen';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
@@ -13,8 +15,9 @@ export function FavoritesStack() {
   return (
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions}>
-        <Stack.Screen name="FavoritesScreen" component={EmptyPage} options={emptyHeader} />
+        <Stack.Screen name="FavoritesScreen" component={FavoritesScreen} options={emptyHeader} />
         <Stack.Screen name="FavoritesCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
+        <Stack.Screen name="FavoritesBrandsScreen" component={BrandsScreen} options={emptyHeader} />
         <Stack.Screen name="FavoritesErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

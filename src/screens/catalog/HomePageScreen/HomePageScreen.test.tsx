@@ -182,7 +182,7 @@ describe('links of the page', () => {
 
   it('survives a link to a page the Home stack does not hold yet', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    installFakeShop({ getHome: json(homePage([{ type: 'banner', contents: slide(11, 9) }])) });
+    installFakeShop({ getHome: json(homePage([{ type: 'banner', contents: slide(2, 9) }])) });
     renderWithProviders(<HomeStack />, { preloadedState: loadedInfo() });
     fireEvent.press(await screen.findByTestId('home-banner'));
     await settle();

@@ -17,6 +17,7 @@ import {
   selectHomeSliders,
 } from '../../../store/slices/homePage';
 
+import { HomePageSearchRow } from '../HomePageSearch/HomePageSearchRow';
 import { HomePageHeader } from './HomePageHeader';
 import { HomePageSliderSection } from './HomePageSliderSection';
 import { HomeSectionView } from './HomeSectionView';
@@ -96,6 +97,7 @@ export function HomePageScreen({ navigation }: Props) {
         <LoadingScreen />
       ) : (
         <View style={styles.content}>
+          <HomePageSearchRow />
           {sections && (
             <FlatList
               data={sections}

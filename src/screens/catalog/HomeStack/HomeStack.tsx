@@ -4,8 +4,13 @@ import type { HomeStackParamList } from '../../../app/routes';
 import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+import { BrandsScreen } from '../BrandsScreen/BrandsScreen';
+import { CatalogsScreen } from '../CatalogsScreen/CatalogsScreen';
 import { CategoryItemsScreen } from '../CategoryItemsScreen/CategoryItemsScreen';
+import { CombineListScreen } from '../CombineListScreen/CombineListScreen';
+import { CombineScreen } from '../CombineScreen/CombineScreen';
 import { HomePageScreen } from '../HomePageScreen/HomePageScreen';
+import { SearchResultsScreen } from '../SearchResultsScreen/SearchResultsScreen';
 import { ShowcaseItemsScreen } from '../ShowcaseItemsScreen/ShowcaseItemsScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -18,6 +23,11 @@ export function HomeStack() {
         <Stack.Screen name="HomePageScreen" component={HomePageScreen} options={emptyHeader} />
         <Stack.Screen name="HomePageCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
         <Stack.Screen name="HomePageShowcaseItemsScreen" component={ShowcaseItemsScreen} options={emptyHeader} />
+        <Stack.Screen name="HomePageBrandsScreen" component={BrandsScreen} options={emptyHeader} />
+        <Stack.Screen name="HomePageSearchResultsScreen" component={SearchResultsScreen} options={emptyHeader} />
+        <Stack.Screen name="HomePageCatalogsScreen" component={CatalogsScreen} options={emptyHeader} />
+        <Stack.Screen name="HomePageCombineScreen" component={CombineScreen} options={emptyHeader} />
+        <Stack.Screen name="HomePageCombineListScreen" component={CombineListScreen} options={emptyHeader} />
         <Stack.Screen name="HomeErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

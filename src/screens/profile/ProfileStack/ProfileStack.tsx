@@ -4,6 +4,7 @@ import type { ProfileStackParamList } from '../../../app/routes';
 import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+import { BrandsScreen } from '../../catalog/BrandsScreen/BrandsScreen';
 import { CategoryItemsScreen } from '../../catalog/CategoryItemsScreen/CategoryItemsScreen';
 import { looseEquals } from '../../../helpers/looseEqual';
 import { useAppSelector } from '../../../store/hooks';
@@ -32,6 +33,7 @@ export function ProfileStack() {
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="ProfileScreen" component={ProfileRoot} options={noHeader} />
         <Stack.Screen name="ProfileCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileBrandsScreen" component={BrandsScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileSignUpScreen" component={SignUpScreen} options={noHeader} />
         <Stack.Screen name="ProfileErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>

@@ -1,0 +1,122 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ServerId } from '../../../api/commands';
+import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
+import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
+import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
+import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import { StatusModal } from '../../../components/StatusModal/StatusModal';
+import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
+import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { usePaging } from '../../../helpers/usePaging';
+import { useAppDispatch, useAppSelector, useAppStore, useThemeColors } from '../../../store/hooks';
+import { cartCloseModal } from '../../../store/slices/cart';
+import { getCatalogs, resetCatalogs, updateCatalogs } from '../../../store/slices/catalogs';
+import type { BrandsNavigation } from '../BrandsScreen/BrandsScreen';
+import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../BrandsScreen/productGrid';
+
+import { CatalogsSortBar } from './CatalogsSortBar';
+
+export interface CatalogsScreenProps {
+  navigation: BrandsNavigation;
+  route: { params?: { id?: ServerId; title?: string } };
+}
+
+const noHeader = () => null;
+
+/**
+ * A catalog's products under its count and sort bar. It loads on every focus and forgets its
+ * pages and sort when it loses focus.
+ */
+export function CatalogsScreen({ navigation, route }: CatalogsScreenProps) {
+  const id = route.params?.id ?? '';
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { width, height } = useWindowDimensions();
+  const colors = useThemeColors();
+  const commentStatus = useAppSelector((state) => state.globalVariables.info.comments.status);
+
+  const catalogs = useAppSelector((state) => state.catalogs);
+  const { isLoading, error, transparentLoading, extraDataIsLoading, pageNumber, maxPageNumber, sort } = catalogs;
+  const { count, products } = catalogs.data.catalogList;
+  const cart = useAppSelector((state) => state.cart);
+
+  useFocusDuties(
+    {
+      focus: () => {
+        if (error) {
+          void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
+            if (errorRoute) navigation.push(errorRoute);
+          });
+          return;
+        }
+        void dispatch(getCatalogs({ catalog_id: id }));
+      },
+      leave: () => {
+        dispatch(resetCatalogs());
+        navigation.setOptions({ header: noHeader });
+      },
+    },
+    [error],
+  );
+
+  useFocusDuties(
+    {
+      focus: () =>
+        navigation.setOptions({
+          header: isLoading ? noHeader : () => <ScreenHeader navigation={navigation} headerText={title} />,
+        }),
+      leave: () => undefined,
+    },
+    [isLoading, title],
+  );
+
+  const [renderCard] = useState<ListRenderItem<GridEntry>>(() => productCardRenderer({ navigation, commentStatus, colors }));
+  const entries = useMemo(() => gridEntries(products), [products]);
+  const askNextPage = useCallback(
+    () => dispatch(updateCatalogs({ catalog_id: id, pageNumber, sort })),
+    [dispatch, id, pageNumber, sort],
+  );
+  const paging = usePaging({ count, pageNumber, maxPageNumber, pageLoading: extraDataIsLoading }, askNextPage);
+
+  if (isLoading) return <LoadingScreen />;
+
+  const spinner = transparentLoading || cart.cartTransparentLoading;
+  const columns = cardSize(width, height).columns;
+  return (
+    <View style={styles.page} testID="catalog-page">
+      <StatusModal
+        isVisible={cart.cartCategoryRequestSuccess || cart.cartCategoryRequestError || spinner}
+        isLoading={spinner}
+        isSuccess={cart.cartCategoryRequestSuccess}
+        isError={cart.cartCategoryRequestError}
+        title={cart.cartRequestTitle}
+        message={cart.cartRequestMessage}
+        closeModal={() => dispatch(cartCloseModal())}
+      />
+      <FlashList
+        key={`grid-${columns}`}
+        data={entries}
+        renderItem={renderCard}
+        keyExtractor={gridKey}
+        numColumns={columns}
+        ListHeaderComponent={<CatalogsSortBar catalog_id={id} count={count} />}
+        ListFooterComponent={
+          <ListFooterLoader pageNumber={pageNumber} maxPageNumber={maxPageNumber} extraDataIsLoading={extraDataIsLoading} />
+        }
+        onEndReached={paging.onEndReached}
+        onEndReachedThreshold={paging.onEndReachedThreshold}
+        bounces={false}
+        overScrollMode="never"
+        testID="product-grid"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,199 @@
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../../app/routes';
+import type { ListProduct } from '../../../api/productListPage';
+import { CategoryItem } from '../../../components/CategoryItem/CategoryItem';
+import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
+import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
+import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
+import { StatusModal } from '../../../components/StatusModal/StatusModal';
+import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
+import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { usePaging } from '../../../helpers/usePaging';
+import { useAppDispatch, useAppSelector, useAppStore, useThemeColors } from '../../../store/hooks';
+import { cartCloseModal, cartUnmount } from '../../../store/slices/cart';
+import {
+  clearSearchResultsError,
+  selectSearchResultsError,
+  selectSearchResultsExtraDataLoading,
+  selectSearchResultsIsLoading,
+} from '../../../store/slices/searchResults';
+
+import { SearchResultsHeader } from './SearchResultsHeader';
+import { useSearchResults } from './useSearchResults';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'HomePageSearchResultsScreen'>;
+
+interface GridEntry {
+  key: string;
+  product: ListProduct;
+}
+
+/** Keys by product id; a product the shop sends twice keeps both cards under keys of their own. */
+function gridEntries(products: unknown[]): GridEntry[] {
+  const seen = new Map<string, number>();
+  return products.map((raw, index) => {
+    const product = raw as ListProduct;
+    const id = typeof product.product_id === 'number' || typeof product.product_id === 'string' ? String(product.product_id) : `#${index}`;
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    return { key: count === 1 ? id : `${id}~${count}`, product };
+  });
+}
+
+const keyOf = (entry: GridEntry) => entry.key;
+const noHeader = () => null;
+
+/**
+ * Every product that matches the search text, as a paged, sortable grid. It loads when it
+ * opens and keeps its pages and sort, so coming back from a product shows them as they were.
+ */
+export function SearchResultsScreen({ navigation, route }: Props) {
+  const keywords = typeof route.params?.keywords === 'string' ? route.params.keywords : '';
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const focused = useIsFocused();
+  const { width, height } = useWindowDimensions();
+  const colors = useThemeColors();
+  const commentStatus = useAppSelector((state) => state.globalVariables.info.comments.status);
+  const isLoading = useAppSelector(selectSearchResultsIsLoading);
+  const extraDataLoading = useAppSelector(selectSearchResultsExtraDataLoading);
+  const error = useAppSelector(selectSearchResultsError);
+  const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
+  const cartRequestTitle = useAppSelector((state) => state.cart.cartRequestTitle);
+  const cartRequestMessage = useAppSelector((state) => state.cart.cartRequestMessage);
+  const cartCategoryRequestError = useAppSelector((state) => state.cart.cartCategoryRequestError);
+  const cartCategoryRequestSuccess = useAppSelector((state) => state.cart.cartCategoryRequestSuccess);
+
+  const { page, firstLoad, sort, nextPage, startOver } = useSearchResults(keywords);
+
+  const opened = useRef(false);
+  const sentToErrorRoute = useRef(false);
+
+  // At opening and at every change of the error flag.
+  useEffect(() => {
+    dispatch(cartUnmount());
+    const opening = !opened.current;
+    opened.current = true;
+    if (!opening) startOver();
+    if (!error) {
+      void firstLoad();
+      return;
+    }
+    // A results page opened after an earlier one failed starts clean; the flag's change loads it.
+    if (opening) {
+      dispatch(clearSearchResultsError());
+      return;
+    }
+    if (!navigation.isFocused()) return;
+    sentToErrorRoute.current = true;
+    void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
+      if (errorRoute) navigation.dispatch(StackActions.push(errorRoute));
+    });
+    // Only the flag drives this; the rest is read as it stands when it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  // Back from the error route (its retry pops it): the page clears the flag and loads again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!sentToErrorRoute.current) return;
+        sentToErrorRoute.current = false;
+        if (store.getState().searchResults.error) dispatch(clearSearchResultsError());
+        else {
+          startOver();
+          void firstLoad();
+        }
+      }),
+    [navigation, startOver, firstLoad, store, dispatch],
+  );
+
+  const sortOptions = page.data.siralamasecenekleri;
+  useFocusDuties(
+    {
+      focus: () => {
+        navigation.setOptions({
+          header: isLoading
+            ? noHeader
+            : () => (
+                <SearchResultsHeader
+                  navigation={navigation}
+                  header={keywords}
+                  siralamasecenekleri={sortOptions}
+                  sort={page.sort}
+                  sortNotification={page.sortNotification}
+                  dispatchSortSearchResults={(name) => void sort(name)}
+                />
+              ),
+        });
+      },
+      leave: () => navigation.setOptions({ header: noHeader }),
+    },
+    [keywords, isLoading, sortOptions, page.sort, page.sortNotification],
+  );
+
+  // The card colours and the comments switch are those of the moment the page opens.
+  const [renderCard] = useState<ListRenderItem<GridEntry>>(
+    () =>
+      function renderProduct({ item }: { item: GridEntry }) {
+        return (
+          <CategoryItem
+            item={item.product}
+            navigation={navigation}
+            commentStatus={commentStatus}
+            categoryItemsAddToCartButtonBackgroundColor={colors.categoryItemsAddToCartButtonBackgroundColor}
+            categoryItemsAddToCartButtonBorderColor={colors.categoryItemsAddToCartButtonBorderColor}
+            categoryItemsAddToCartButtonTextColor={colors.categoryItemsAddToCartButtonTextColor}
+          />
+        );
+      },
+  );
+
+  const entries = useMemo(() => gridEntries(page.data.products), [page.data.products]);
+  const paging = usePaging(
+    { count: page.data.count, pageNumber: page.pageNumber, maxPageNumber: page.maxPageNumber, pageLoading: focused && extraDataLoading },
+    nextPage,
+  );
+
+  if (focused && isLoading) return <LoadingScreen />;
+
+  const spinner = focused && cartTransparentLoading;
+  const columns = cardSize(width, height).columns;
+  return (
+    <View style={styles.page} testID="search-results-screen">
+      <StatusModal
+        isVisible={cartCategoryRequestSuccess || cartCategoryRequestError || spinner}
+        isLoading={spinner}
+        isSuccess={cartCategoryRequestSuccess}
+        isError={cartCategoryRequestError}
+        title={cartRequestTitle}
+        message={cartRequestMessage}
+        closeModal={() => dispatch(cartCloseModal())}
+      />
+      <FlashList
+        key={`grid-${columns}`}
+        data={entries}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        numColumns={columns}
+        ListFooterComponent={
+          <ListFooterLoader pageNumber={page.pageNumber} maxPageNumber={page.maxPageNumber} extraDataIsLoading={extraDataLoading} />
+        }
+        onEndReached={paging.onEndReached}
+        onEndReachedThreshold={paging.onEndReachedThreshold}
+        bounces={false}
+        overScrollMode="never"
+        testID="search-results-grid"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

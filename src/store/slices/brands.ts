@@ -1,0 +1,231 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { postCommand, readSection } from '../../api/client';
+import type { ServerId } from '../../api/commands';
+import { registerId } from '../../api/identity';
+import type { CampaignEntry, CategorySlide, ListProduct, SortOption } from '../../api/productListPage';
+import { defaultSortName, type SortChoiceName } from '../../helpers/listSort';
+import {
+  extendsShownList,
+  freshListGeneration,
+  isAwaitedLoad,
+  startReplacingLoad,
+  takeReplacingReply,
+  type ListGeneration,
+} from '../../helpers/listGeneration';
+import { isPlainObject } from '../../helpers/looseEqual';
+import { textOf } from '../../helpers/serverText';
+import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { createAppAsyncThunk } from '../thunk';
+import type { RootState } from '../types';
+
+/** The `brand` section of a brand reply, with a fallback for every part it lacks. */
+export interface BrandRecord {
+  title: string;
+  /** The number of the brand's products, as the shop sent it. */
+  count: number | string | null;
+  products: ListProduct[];
+  siralamasecenekleri: SortOption[];
+  brandCampaign: CampaignEntry[];
+  brandSlider: CategorySlide[];
+}
+
+export interface BrandReply {
+  brand: BrandRecord;
+  gecen_sure: unknown;
+  result: unknown;
+  version: unknown;
+}
+
+export const emptyBrandRecord: BrandRecord = {
+  title: '',
+  count: 0,
+  products: [],
+  siralamasecenekleri: [],
+  brandCampaign: [],
+  brandSlider: [],
+};
+
+export interface BrandsState {
+  data: BrandReply;
+  sort: SortChoiceName;
+  pageNumber: number;
+  maxPageNumber: number;
+  sortNotification: boolean;
+  /** A sort runs. */
+  transparentLoading: boolean;
+  error: boolean;
+  /** A first page runs. */
+  isLoading: boolean;
+  /** A next page runs. */
+  extraDataIsLoading: boolean;
+  listGeneration: ListGeneration;
+}
+
+export const brandsInitialState: BrandsState = {
+  data: { brand: emptyBrandRecord, gecen_sure: '', result: false, version: '' },
+  sort: '',
+  pageNumber: 1,
+  maxPageNumber: 0,
+  sortNotification: false,
+  transparentLoading: false,
+  error: false,
+  isLoading: true,
+  extraDataIsLoading: false,
+  listGeneration: freshListGeneration(),
+};
+
+function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : [];
+}
+
+/** Reads a brand reply; one without its `brand` section fails the operation. */
+export function readBrandReply(reply: unknown): BrandReply {
+  const section = readSection('getBrandID', reply, 'brand');
+  const brand = isPlainObject(section) ? section : {};
+  const body = isPlainObject(reply) ? reply : {};
+  return {
+    brand: {
+      title: textOf(brand.title),
+      count: typeof brand.count === 'number' || typeof brand.count === 'string' ? brand.count : null,
+      products: records<ListProduct>(brand.products),
+      siralamasecenekleri: records<SortOption>(brand.siralamasecenekleri),
+      brandCampaign: records<CampaignEntry>(brand.brandCampaign),
+      brandSlider: records<CategorySlide>(brand.brandSlider),
+    },
+    gecen_sure: body.gecen_sure,
+    result: body.result,
+    version: body.version,
+  };
+}
+
+export interface BrandFirstResult {
+  res: BrandReply;
+  sort: SortChoiceName;
+  maxPageNumber: number;
+}
+
+export interface BrandSortResult {
+  res: BrandReply;
+  sort: SortChoiceName;
+  maxPageNumber: number;
+}
+
+export interface BrandNextResult {
+  res: BrandReply;
+  sort: SortChoiceName;
+  pageNumber: number;
+  /** The generation of the slice's list when the page was asked for. */
+  generation: number;
+}
+
+export const getBrands = createAppAsyncThunk(
+  'brands/getBrands',
+  async ({ brand_id }: { brand_id: ServerId }): Promise<BrandFirstResult> => {
+    const register_id = await registerId();
+    const res = readBrandReply(await postCommand('getBrandID', { register_id, brand_id }));
+    const sort = defaultSortName(res.brand.siralamasecenekleri);
+    if (sort === undefined) throw new Error('The brand reply names no default sort');
+    return { res, sort, maxPageNumber: pageCount(res.brand.count) };
+  },
+);
+
+export const sortBrands = createAppAsyncThunk(
+  'brands/sortBrands',
+  async ({ brand_id, sort }: { brand_id: ServerId; sort: SortChoiceName }): Promise<BrandSortResult> => {
+    const register_id = await registerId();
+    const reply = await postCommand('getBrandID', { register_id, sort, brand_id, offset: 0, limit: PAGE_SIZE });
+    const res = readBrandReply(reply);
+    return { res, sort, maxPageNumber: pageCount(res.brand.count) };
+  },
+);
+
+export const updateBrands = createAppAsyncThunk<
+  BrandNextResult,
+  { brand_id: ServerId; pageNumber: number; sort: SortChoiceName },
+  { rejectValue: { generation: number } }
+>('brands/updateBrands', async ({ brand_id, pageNumber, sort }, { getState, rejectWithValue }) => {
+  const generation = getState().brands.listGeneration.generation;
+  try {
+    const register_id = await registerId();
+    const reply = await postCommand('getBrandID', { register_id, sort, brand_id, offset: pageOffset(pageNumber), limit: PAGE_SIZE });
+    return { res: readBrandReply(reply), sort, pageNumber: pageNumber + 1, generation };
+  } catch {
+    return rejectWithValue({ generation });
+  }
+});
+
+export const brandsSlice = createSlice({
+  name: 'brands',
+  initialState: brandsInitialState,
+  reducers: {
+    resetBrands: () => brandsInitialState,
+    /**
+     * Only the error flag: the loading flags are shared by every open brand page, and a page
+     * under another one must not be left on its loading view.
+     */
+    clearBrandsError(state) {
+      state.error = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getBrands.pending, (state, action) => {
+        state.isLoading = true;
+        startReplacingLoad(state.listGeneration, action.meta.requestId);
+      })
+      .addCase(getBrands.fulfilled, (state, action) => {
+        state.isLoading = false;
+        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
+        state.data = action.payload.res;
+        state.sort = action.payload.sort;
+        state.maxPageNumber = action.payload.maxPageNumber;
+        state.pageNumber = 1;
+        state.error = false;
+      })
+      .addCase(getBrands.rejected, (state, action) => {
+        state.isLoading = false;
+        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
+      })
+      .addCase(sortBrands.pending, (state, action) => {
+        state.transparentLoading = true;
+        startReplacingLoad(state.listGeneration, action.meta.requestId);
+      })
+      .addCase(sortBrands.fulfilled, (state, action) => {
+        state.transparentLoading = false;
+        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
+        state.data = action.payload.res;
+        state.sort = action.payload.sort;
+        state.maxPageNumber = action.payload.maxPageNumber;
+        state.pageNumber = 1;
+        state.sortNotification = true;
+        state.error = false;
+      })
+      .addCase(sortBrands.rejected, (state, action) => {
+        state.transparentLoading = false;
+        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
+      })
+      .addCase(updateBrands.pending, (state) => {
+        state.extraDataIsLoading = true;
+      })
+      .addCase(updateBrands.fulfilled, (state, action) => {
+        state.extraDataIsLoading = false;
+        const result = action.payload;
+        // A page asked for before a sort replaced the list belongs to a list that is gone.
+        if (!extendsShownList(state.listGeneration, result.generation)) return;
+        state.data.brand.products.push(...result.res.brand.products);
+        state.sort = result.sort;
+        state.pageNumber = result.pageNumber;
+        state.error = false;
+      })
+      .addCase(updateBrands.rejected, (state, action) => {
+        state.extraDataIsLoading = false;
+        const generation = action.payload?.generation;
+        if (generation === undefined || extendsShownList(state.listGeneration, generation)) state.error = true;
+      });
+  },
+});
+
+export const { resetBrands, clearBrandsError } = brandsSlice.actions;
+
+export const selectBrands = (state: RootState) => state.brands;

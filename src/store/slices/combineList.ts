@@ -1,0 +1,213 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { postCommand, readSection } from '../../api/client';
+import { registerId } from '../../api/identity';
+import type { SortOption } from '../../api/productListPage';
+import { defaultOrFirstSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
+import {
+  extendsShownList,
+  freshListGeneration,
+  isAwaitedLoad,
+  startReplacingLoad,
+  takeReplacingReply,
+  type ListGeneration,
+} from '../../helpers/listGeneration';
+import { isPlainObject } from '../../helpers/looseEqual';
+import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { createAppAsyncThunk } from '../thunk';
+import type { RootState } from '../types';
+
+/** A combine as a list or the home rail carries it. */
+export interface HomeCombineEntry {
+  id?: unknown;
+  combine_image?: unknown;
+  combine_name?: unknown;
+}
+
+export interface CombineListSection {
+  siralamasecenekleri: SortOption[];
+  /** The number of the combines, as the shop sent it. */
+  count: number | string | null;
+  combine_items: HomeCombineEntry[];
+}
+
+export interface CombineListReply {
+  combine: CombineListSection;
+  gecen_sure: unknown;
+  result: unknown;
+  version: unknown;
+}
+
+export interface CombineListState {
+  data: CombineListReply;
+  sort: SortChoiceName;
+  pageNumber: number;
+  maxPageNumber: number;
+  /** A sort was chosen on this visit. */
+  sortNotification: boolean;
+  transparentLoading: boolean;
+  error: boolean;
+  isLoading: boolean;
+  extraDataIsLoading: boolean;
+  listGeneration: ListGeneration;
+}
+
+export const combineListInitialState: CombineListState = {
+  data: { combine: { siralamasecenekleri: [], count: 0, combine_items: [] }, gecen_sure: '', result: false, version: '' },
+  sort: '',
+  pageNumber: 1,
+  maxPageNumber: 0,
+  sortNotification: false,
+  transparentLoading: false,
+  error: false,
+  isLoading: true,
+  extraDataIsLoading: false,
+  listGeneration: freshListGeneration(),
+};
+
+function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : [];
+}
+
+/** Reads a combine list reply; one without its `combine` section fails the operation. */
+export function readCombineListReply(reply: unknown): CombineListReply {
+  const section = readSection('getCombines', reply, 'combine');
+  const list = isPlainObject(section) ? section : {};
+  const body = isPlainObject(reply) ? reply : {};
+  return {
+    combine: {
+      siralamasecenekleri: records<SortOption>(list.siralamasecenekleri),
+      count: typeof list.count === 'number' || typeof list.count === 'string' ? list.count : null,
+      combine_items: records<HomeCombineEntry>(list.combine_items),
+    },
+    gecen_sure: body.gecen_sure,
+    result: body.result,
+    version: body.version,
+  };
+}
+
+export interface CombineListLoadResult {
+  res: CombineListReply;
+  sort: SortChoiceName;
+  maxPageNumber: number;
+}
+
+export interface CombineListNextResult {
+  res: CombineListReply;
+  sort: SortChoiceName;
+  pageNumber: number;
+  generation: number;
+}
+
+export const getCombineList = createAppAsyncThunk(
+  'combineList/getCombineList',
+  async (): Promise<CombineListLoadResult> => {
+    const register_id = await registerId();
+    const res = readCombineListReply(await postCommand('getCombines', { register_id }));
+    if (res.combine.siralamasecenekleri.length === 0) throw new Error('The combine list reply has no sort choices');
+    const sort = defaultOrFirstSortName(res.combine.siralamasecenekleri);
+    return { res, sort, maxPageNumber: pageCount(res.combine.count) };
+  },
+);
+
+export const sortCombineList = createAppAsyncThunk(
+  'combineList/sortCombineList',
+  async ({ sort }: { sort: SortChoiceName }): Promise<CombineListLoadResult> => {
+    const register_id = await registerId();
+    const reply = await postCommand('getCombines', {
+      register_id,
+      filter: sortOnlyFilter(sort),
+      offset: 0,
+      limit: PAGE_SIZE,
+    });
+    const res = readCombineListReply(reply);
+    return { res, sort, maxPageNumber: pageCount(res.combine.count) };
+  },
+);
+
+export const updateCombineList = createAppAsyncThunk<
+  CombineListNextResult,
+  { pageNumber: number; sort: SortChoiceName },
+  { rejectValue: { generation: number } }
+>('combineList/updateCombineList', async ({ pageNumber, sort }, { getState, rejectWithValue }) => {
+  const generation = getState().combineList.listGeneration.generation;
+  try {
+    const register_id = await registerId();
+    const reply = await postCommand('getCombines', {
+      register_id,
+      filter: sortOnlyFilter(sort),
+      offset: pageOffset(pageNumber),
+      limit: PAGE_SIZE,
+    });
+    return { res: readCombineListReply(reply), sort, pageNumber: pageNumber + 1, generation };
+  } catch {
+    return rejectWithValue({ generation });
+  }
+});
+
+export const combineListSlice = createSlice({
+  name: 'combineList',
+  initialState: combineListInitialState,
+  reducers: {
+    resetCombineList: () => combineListInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCombineList.pending, (state, action) => {
+        state.isLoading = true;
+        startReplacingLoad(state.listGeneration, action.meta.requestId);
+      })
+      .addCase(getCombineList.fulfilled, (state, action) => {
+        state.isLoading = false;
+        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
+        state.data = action.payload.res;
+        state.sort = action.payload.sort;
+        state.maxPageNumber = action.payload.maxPageNumber;
+        state.error = false;
+      })
+      .addCase(getCombineList.rejected, (state, action) => {
+        state.isLoading = false;
+        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
+      })
+      .addCase(sortCombineList.pending, (state, action) => {
+        state.transparentLoading = true;
+        startReplacingLoad(state.listGeneration, action.meta.requestId);
+      })
+      .addCase(sortCombineList.fulfilled, (state, action) => {
+        state.transparentLoading = false;
+        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
+        state.data = action.payload.res;
+        state.sort = action.payload.sort;
+        state.maxPageNumber = action.payload.maxPageNumber;
+        state.pageNumber = 1;
+        state.sortNotification = true;
+        state.error = false;
+      })
+      .addCase(sortCombineList.rejected, (state, action) => {
+        state.transparentLoading = false;
+        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
+      })
+      .addCase(updateCombineList.pending, (state) => {
+        state.extraDataIsLoading = true;
+      })
+      .addCase(updateCombineList.fulfilled, (state, action) => {
+        state.extraDataIsLoading = false;
+        const result = action.payload;
+        // A page asked for before a sort replaced the list belongs to a list that is gone.
+        if (!extendsShownList(state.listGeneration, result.generation)) return;
+        state.data.combine.combine_items.push(...result.res.combine.combine_items);
+        state.sort = result.sort;
+        state.pageNumber = result.pageNumber;
+        state.error = false;
+      })
+      .addCase(updateCombineList.rejected, (state, action) => {
+        state.extraDataIsLoading = false;
+        const generation = action.payload?.generation;
+        if (generation === undefined || extendsShownList(state.listGeneration, generation)) state.error = true;
+      });
+  },
+});
+
+export const { resetCombineList } = combineListSlice.actions;
+
+export const selectCombineList = (state: RootState) => state.combineList;
