@@ -326,7 +326,7 @@ interface Outcome<A> {
 }
 
 /** The three outcomes of an operation, as far as the list cases read them. */
-interface ListOutcomes<R> {
+export interface ListOutcomes<R> {
   pending: Outcome<{ meta: { requestId: string } }>;
   fulfilled: Outcome<{ payload: R; meta: { requestId: string } }>;
   rejected: Outcome<{ meta: { requestId: string } }>;

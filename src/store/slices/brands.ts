@@ -5,17 +5,11 @@ import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import type { CampaignEntry, CategorySlide, ListProduct, SortOption } from '../../api/productListPage';
 import { defaultSortName, type SortChoiceName } from '../../helpers/listSort';
-import {
-  extendsShownList,
-  freshListGeneration,
-  isAwaitedLoad,
-  startReplacingLoad,
-  takeReplacingReply,
-  type ListGeneration,
-} from '../../helpers/listGeneration';
+import { freshListGeneration, type ListGeneration } from '../../helpers/listGeneration';
 import { isPlainObject } from '../../helpers/looseEqual';
 import { textOf } from '../../helpers/serverText';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { addSortableListCases } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
@@ -169,60 +163,11 @@ export const brandsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getBrands.pending, (state, action) => {
-        state.isLoading = true;
-        startReplacingLoad(state.listGeneration, action.meta.requestId);
-      })
-      .addCase(getBrands.fulfilled, (state, action) => {
-        state.isLoading = false;
-        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
-        state.data = action.payload.res;
-        state.sort = action.payload.sort;
-        state.maxPageNumber = action.payload.maxPageNumber;
-        state.pageNumber = 1;
-        state.error = false;
-      })
-      .addCase(getBrands.rejected, (state, action) => {
-        state.isLoading = false;
-        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
-      })
-      .addCase(sortBrands.pending, (state, action) => {
-        state.transparentLoading = true;
-        startReplacingLoad(state.listGeneration, action.meta.requestId);
-      })
-      .addCase(sortBrands.fulfilled, (state, action) => {
-        state.transparentLoading = false;
-        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
-        state.data = action.payload.res;
-        state.sort = action.payload.sort;
-        state.maxPageNumber = action.payload.maxPageNumber;
-        state.pageNumber = 1;
-        state.sortNotification = true;
-        state.error = false;
-      })
-      .addCase(sortBrands.rejected, (state, action) => {
-        state.transparentLoading = false;
-        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
-      })
-      .addCase(updateBrands.pending, (state) => {
-        state.extraDataIsLoading = true;
-      })
-      .addCase(updateBrands.fulfilled, (state, action) => {
-        state.extraDataIsLoading = false;
-        const result = action.payload;
-        // A page asked for before a sort replaced the list belongs to a list that is gone.
-        if (!extendsShownList(state.listGeneration, result.generation)) return;
-        state.data.brand.products.push(...result.res.brand.products);
-        state.sort = result.sort;
-        state.pageNumber = result.pageNumber;
-        state.error = false;
-      })
-      .addCase(updateBrands.rejected, (state, action) => {
-        state.extraDataIsLoading = false;
-        const generation = action.payload?.generation;
-        if (generation === undefined || extendsShownList(state.listGeneration, generation)) state.error = true;
-      });
+    addSortableListCases(
+      builder,
+      { get: getBrands, sort: sortBrands, update: updateBrands },
+      { productsOf: (data) => data.brand.products, firstLoadResetsPage: true },
+    );
   },
 });
 

@@ -5,16 +5,10 @@ import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import type { ListProduct, SortOption } from '../../api/productListPage';
 import { defaultSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
-import {
-  extendsShownList,
-  freshListGeneration,
-  isAwaitedLoad,
-  startReplacingLoad,
-  takeReplacingReply,
-  type ListGeneration,
-} from '../../helpers/listGeneration';
+import { freshListGeneration, type ListGeneration } from '../../helpers/listGeneration';
 import { isPlainObject } from '../../helpers/looseEqual';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { addSortableListCases } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
@@ -148,59 +142,11 @@ export const catalogsSlice = createSlice({
     resetCatalogs: () => catalogsInitialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getCatalogs.pending, (state, action) => {
-        state.isLoading = true;
-        startReplacingLoad(state.listGeneration, action.meta.requestId);
-      })
-      .addCase(getCatalogs.fulfilled, (state, action) => {
-        state.isLoading = false;
-        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
-        state.data = action.payload.res;
-        state.sort = action.payload.sort;
-        state.maxPageNumber = action.payload.maxPageNumber;
-        state.error = false;
-      })
-      .addCase(getCatalogs.rejected, (state, action) => {
-        state.isLoading = false;
-        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
-      })
-      .addCase(sortCatalogs.pending, (state, action) => {
-        state.transparentLoading = true;
-        startReplacingLoad(state.listGeneration, action.meta.requestId);
-      })
-      .addCase(sortCatalogs.fulfilled, (state, action) => {
-        state.transparentLoading = false;
-        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
-        state.data = action.payload.res;
-        state.sort = action.payload.sort;
-        state.maxPageNumber = action.payload.maxPageNumber;
-        state.pageNumber = 1;
-        state.sortNotification = true;
-        state.error = false;
-      })
-      .addCase(sortCatalogs.rejected, (state, action) => {
-        state.transparentLoading = false;
-        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
-      })
-      .addCase(updateCatalogs.pending, (state) => {
-        state.extraDataIsLoading = true;
-      })
-      .addCase(updateCatalogs.fulfilled, (state, action) => {
-        state.extraDataIsLoading = false;
-        const result = action.payload;
-        // A page asked for before a sort replaced the list belongs to a list that is gone.
-        if (!extendsShownList(state.listGeneration, result.generation)) return;
-        state.data.catalogList.products.push(...result.res.catalogList.products);
-        state.sort = result.sort;
-        state.pageNumber = result.pageNumber;
-        state.error = false;
-      })
-      .addCase(updateCatalogs.rejected, (state, action) => {
-        state.extraDataIsLoading = false;
-        const generation = action.payload?.generation;
-        if (generation === undefined || extendsShownList(state.listGeneration, generation)) state.error = true;
-      });
+    addSortableListCases(
+      builder,
+      { get: getCatalogs, sort: sortCatalogs, update: updateCatalogs },
+      { productsOf: (data) => data.catalogList.products, firstLoadResetsPage: false },
+    );
   },
 });
 

@@ -4,16 +4,10 @@ import { postCommand, readSection } from '../../api/client';
 import { registerId } from '../../api/identity';
 import type { SortOption } from '../../api/productListPage';
 import { defaultOrFirstSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
-import {
-  extendsShownList,
-  freshListGeneration,
-  isAwaitedLoad,
-  startReplacingLoad,
-  takeReplacingReply,
-  type ListGeneration,
-} from '../../helpers/listGeneration';
+import { freshListGeneration, type ListGeneration } from '../../helpers/listGeneration';
 import { isPlainObject } from '../../helpers/looseEqual';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { addSortableListCases } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
@@ -152,59 +146,11 @@ export const combineListSlice = createSlice({
     resetCombineList: () => combineListInitialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getCombineList.pending, (state, action) => {
-        state.isLoading = true;
-        startReplacingLoad(state.listGeneration, action.meta.requestId);
-      })
-      .addCase(getCombineList.fulfilled, (state, action) => {
-        state.isLoading = false;
-        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
-        state.data = action.payload.res;
-        state.sort = action.payload.sort;
-        state.maxPageNumber = action.payload.maxPageNumber;
-        state.error = false;
-      })
-      .addCase(getCombineList.rejected, (state, action) => {
-        state.isLoading = false;
-        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
-      })
-      .addCase(sortCombineList.pending, (state, action) => {
-        state.transparentLoading = true;
-        startReplacingLoad(state.listGeneration, action.meta.requestId);
-      })
-      .addCase(sortCombineList.fulfilled, (state, action) => {
-        state.transparentLoading = false;
-        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
-        state.data = action.payload.res;
-        state.sort = action.payload.sort;
-        state.maxPageNumber = action.payload.maxPageNumber;
-        state.pageNumber = 1;
-        state.sortNotification = true;
-        state.error = false;
-      })
-      .addCase(sortCombineList.rejected, (state, action) => {
-        state.transparentLoading = false;
-        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
-      })
-      .addCase(updateCombineList.pending, (state) => {
-        state.extraDataIsLoading = true;
-      })
-      .addCase(updateCombineList.fulfilled, (state, action) => {
-        state.extraDataIsLoading = false;
-        const result = action.payload;
-        // A page asked for before a sort replaced the list belongs to a list that is gone.
-        if (!extendsShownList(state.listGeneration, result.generation)) return;
-        state.data.combine.combine_items.push(...result.res.combine.combine_items);
-        state.sort = result.sort;
-        state.pageNumber = result.pageNumber;
-        state.error = false;
-      })
-      .addCase(updateCombineList.rejected, (state, action) => {
-        state.extraDataIsLoading = false;
-        const generation = action.payload?.generation;
-        if (generation === undefined || extendsShownList(state.listGeneration, generation)) state.error = true;
-      });
+    addSortableListCases(
+      builder,
+      { get: getCombineList, sort: sortCombineList, update: updateCombineList },
+      { productsOf: (data) => data.combine.combine_items, firstLoadResetsPage: false },
+    );
   },
 });
 
