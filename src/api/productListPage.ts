@@ -1,4 +1,4 @@
-import { isPlainObject } from '../helpers/looseEqual';
+import { isPlainObject, recordsOf } from '../helpers/looseEqual';
 
 import { readSection } from './client';
 import type { ServerId } from './commands';
@@ -136,12 +136,8 @@ export interface ProductListReply {
   version: unknown;
 }
 
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : [];
-}
-
 function groups<T>(value: unknown): FilterGroups<T> | null {
-  if (Array.isArray(value)) return records<T>(value);
+  if (Array.isArray(value)) return recordsOf<T>(value);
   if (!isPlainObject(value)) return null;
   const kept: Record<string, T> = {};
   for (const [key, group] of Object.entries(value)) if (isPlainObject(group)) kept[key] = group as T;
@@ -163,15 +159,15 @@ export function readProductListReply(command: string, reply: unknown): ProductLi
   const category: ProductListPage = {
     kategoriAdi: textOf(page.kategoriAdi),
     all_count: count(page.all_count),
-    products: records<ListProduct>(page.products),
-    siralamasecenekleri: records<SortOption>(page.siralamasecenekleri),
+    products: recordsOf<ListProduct>(page.products),
+    siralamasecenekleri: recordsOf<SortOption>(page.siralamasecenekleri),
     category_permalink: textOf(page.category_permalink),
-    altkategoriler: records<ChildCategory>(page.altkategoriler),
-    baglimarkalar: records<FilterBrand>(page.baglimarkalar),
+    altkategoriler: recordsOf<ChildCategory>(page.altkategoriler),
+    baglimarkalar: recordsOf<FilterBrand>(page.baglimarkalar),
     mevcutVaryantlar: groups<FilterVariantGroup>(page.mevcutVaryantlar),
     attributes: groups<FilterAttributeGroup>(page.attributes),
-    categoryCampaign: records<CampaignEntry>(page.categoryCampaign),
-    categorySlider: records<CategorySlide>(page.categorySlider),
+    categoryCampaign: recordsOf<CampaignEntry>(page.categoryCampaign),
+    categorySlider: recordsOf<CategorySlide>(page.categorySlider),
   };
   return { result: body.result, category, gecen_sure: body.gecen_sure, version: body.version };
 }

@@ -6,7 +6,7 @@ import { registerId } from '../../api/identity';
 import type { CampaignEntry, CategorySlide, ListProduct, SortOption } from '../../api/productListPage';
 import { defaultSortName, type SortChoiceName } from '../../helpers/listSort';
 import { freshListGeneration, type ListGeneration } from '../../helpers/listGeneration';
-import { isPlainObject } from '../../helpers/looseEqual';
+import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { textOf } from '../../helpers/serverText';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
 import { addSortableListCases } from '../sortableList';
@@ -69,10 +69,6 @@ export const brandsInitialState: BrandsState = {
   listGeneration: freshListGeneration(),
 };
 
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : [];
-}
-
 /** Reads a brand reply; one without its `brand` section fails the operation. */
 export function readBrandReply(reply: unknown): BrandReply {
   const section = readSection('getBrandID', reply, 'brand');
@@ -82,10 +78,10 @@ export function readBrandReply(reply: unknown): BrandReply {
     brand: {
       title: textOf(brand.title),
       count: typeof brand.count === 'number' || typeof brand.count === 'string' ? brand.count : null,
-      products: records<ListProduct>(brand.products),
-      siralamasecenekleri: records<SortOption>(brand.siralamasecenekleri),
-      brandCampaign: records<CampaignEntry>(brand.brandCampaign),
-      brandSlider: records<CategorySlide>(brand.brandSlider),
+      products: recordsOf<ListProduct>(brand.products),
+      siralamasecenekleri: recordsOf<SortOption>(brand.siralamasecenekleri),
+      brandCampaign: recordsOf<CampaignEntry>(brand.brandCampaign),
+      brandSlider: recordsOf<CategorySlide>(brand.brandSlider),
     },
     gecen_sure: body.gecen_sure,
     result: body.result,

@@ -6,7 +6,7 @@ import { registerId } from '../../api/identity';
 import type { ListProduct, SortOption } from '../../api/productListPage';
 import { defaultSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
 import { freshListGeneration, type ListGeneration } from '../../helpers/listGeneration';
-import { isPlainObject } from '../../helpers/looseEqual';
+import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
 import { addSortableListCases } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
@@ -53,10 +53,6 @@ export const catalogsInitialState: CatalogsState = {
   listGeneration: freshListGeneration(),
 };
 
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : [];
-}
-
 /** Reads a catalog reply; one without its `catalogList` section fails the operation. */
 export function readCatalogReply(reply: unknown): CatalogReply {
   const section = readSection('getCatalogList', reply, 'catalogList');
@@ -64,9 +60,9 @@ export function readCatalogReply(reply: unknown): CatalogReply {
   const body = isPlainObject(reply) ? reply : {};
   return {
     catalogList: {
-      siralamasecenekleri: records<SortOption>(list.siralamasecenekleri),
+      siralamasecenekleri: recordsOf<SortOption>(list.siralamasecenekleri),
       count: typeof list.count === 'number' || typeof list.count === 'string' ? list.count : null,
-      products: records<ListProduct>(list.products),
+      products: recordsOf<ListProduct>(list.products),
     },
     gecen_sure: body.gecen_sure,
     result: body.result,

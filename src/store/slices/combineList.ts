@@ -5,7 +5,7 @@ import { registerId } from '../../api/identity';
 import type { SortOption } from '../../api/productListPage';
 import { defaultOrFirstSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
 import { freshListGeneration, type ListGeneration } from '../../helpers/listGeneration';
-import { isPlainObject } from '../../helpers/looseEqual';
+import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
 import { addSortableListCases } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
@@ -59,10 +59,6 @@ export const combineListInitialState: CombineListState = {
   listGeneration: freshListGeneration(),
 };
 
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : [];
-}
-
 /** Reads a combine list reply; one without its `combine` section fails the operation. */
 export function readCombineListReply(reply: unknown): CombineListReply {
   const section = readSection('getCombines', reply, 'combine');
@@ -70,9 +66,9 @@ export function readCombineListReply(reply: unknown): CombineListReply {
   const body = isPlainObject(reply) ? reply : {};
   return {
     combine: {
-      siralamasecenekleri: records<SortOption>(list.siralamasecenekleri),
+      siralamasecenekleri: recordsOf<SortOption>(list.siralamasecenekleri),
       count: typeof list.count === 'number' || typeof list.count === 'string' ? list.count : null,
-      combine_items: records<HomeCombineEntry>(list.combine_items),
+      combine_items: recordsOf<HomeCombineEntry>(list.combine_items),
     },
     gecen_sure: body.gecen_sure,
     result: body.result,

@@ -229,4 +229,15 @@ describe('sort and paging in the slice', () => {
     expect(list.ids(store.getState())).toHaveLength(20);
     expect([state.pageNumber, state.sort]).toEqual([2, 'p']);
   });
+
+  it('starts a reloaded brand page back at page 1', async () => {
+    const store = makeStore();
+    await brand.first(store);
+    shop.on(brand.command, json(brand.reply({ entries: range(11, 10) })));
+    await brand.next(store, 1, 'p');
+    expect(brand.state(store.getState()).pageNumber).toBe(2);
+    shop.on(brand.command, json(brand.reply({})));
+    await brand.first(store);
+    expect(brand.state(store.getState()).pageNumber).toBe(1);
+  });
 });
