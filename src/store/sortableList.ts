@@ -2,6 +2,7 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import {
   extendsShownList,
+  freshListGeneration,
   isAwaitedLoad,
   startReplacingLoad,
   takeReplacingReply,
@@ -26,6 +27,22 @@ export interface SortableListState<Reply> {
   /** A next page runs. */
   extraDataIsLoading: boolean;
   listGeneration: ListGeneration;
+}
+
+/** A list before its first reply: the given empty reply, page one, the first load about to run. */
+export function sortableListInitialState<Reply>(data: Reply): SortableListState<Reply> {
+  return {
+    data,
+    sort: '',
+    pageNumber: 1,
+    maxPageNumber: 0,
+    sortNotification: false,
+    transparentLoading: false,
+    error: false,
+    isLoading: true,
+    extraDataIsLoading: false,
+    listGeneration: freshListGeneration(),
+  };
 }
 
 /** The result of a load that replaces the list (first load or sort). */

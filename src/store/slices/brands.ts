@@ -5,11 +5,10 @@ import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import type { CampaignEntry, CategorySlide, ListProduct, SortOption } from '../../api/productListPage';
 import { defaultSortName, type SortChoiceName } from '../../helpers/listSort';
-import { freshListGeneration, type ListGeneration } from '../../helpers/listGeneration';
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { textOf } from '../../helpers/serverText';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
-import { addSortableListCases } from '../sortableList';
+import { addSortableListCases, sortableListInitialState, type SortableListState, type SortableLoadResult, type SortableNextResult } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
@@ -40,34 +39,9 @@ export const emptyBrandRecord: BrandRecord = {
   brandSlider: [],
 };
 
-export interface BrandsState {
-  data: BrandReply;
-  sort: SortChoiceName;
-  pageNumber: number;
-  maxPageNumber: number;
-  sortNotification: boolean;
-  /** A sort runs. */
-  transparentLoading: boolean;
-  error: boolean;
-  /** A first page runs. */
-  isLoading: boolean;
-  /** A next page runs. */
-  extraDataIsLoading: boolean;
-  listGeneration: ListGeneration;
-}
+export type BrandsState = SortableListState<BrandReply>;
 
-export const brandsInitialState: BrandsState = {
-  data: { brand: emptyBrandRecord, gecen_sure: '', result: false, version: '' },
-  sort: '',
-  pageNumber: 1,
-  maxPageNumber: 0,
-  sortNotification: false,
-  transparentLoading: false,
-  error: false,
-  isLoading: true,
-  extraDataIsLoading: false,
-  listGeneration: freshListGeneration(),
-};
+export const brandsInitialState: BrandsState = sortableListInitialState<BrandReply>({ brand: emptyBrandRecord, gecen_sure: '', result: false, version: '' });
 
 /** Reads a brand reply; one without its `brand` section fails the operation. */
 export function readBrandReply(reply: unknown): BrandReply {
@@ -89,25 +63,11 @@ export function readBrandReply(reply: unknown): BrandReply {
   };
 }
 
-export interface BrandFirstResult {
-  res: BrandReply;
-  sort: SortChoiceName;
-  maxPageNumber: number;
-}
+export type BrandFirstResult = SortableLoadResult<BrandReply>;
 
-export interface BrandSortResult {
-  res: BrandReply;
-  sort: SortChoiceName;
-  maxPageNumber: number;
-}
+export type BrandSortResult = SortableLoadResult<BrandReply>;
 
-export interface BrandNextResult {
-  res: BrandReply;
-  sort: SortChoiceName;
-  pageNumber: number;
-  /** The generation of the slice's list when the page was asked for. */
-  generation: number;
-}
+export type BrandNextResult = SortableNextResult<BrandReply>;
 
 export const getBrands = createAppAsyncThunk(
   'brands/getBrands',

@@ -5,10 +5,9 @@ import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import type { ListProduct, SortOption } from '../../api/productListPage';
 import { defaultSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
-import { freshListGeneration, type ListGeneration } from '../../helpers/listGeneration';
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
-import { addSortableListCases } from '../sortableList';
+import { addSortableListCases, sortableListInitialState, type SortableListState, type SortableLoadResult, type SortableNextResult } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
@@ -26,32 +25,9 @@ export interface CatalogReply {
   version: unknown;
 }
 
-export interface CatalogsState {
-  data: CatalogReply;
-  sort: SortChoiceName;
-  pageNumber: number;
-  maxPageNumber: number;
-  /** A sort was chosen on this visit. */
-  sortNotification: boolean;
-  transparentLoading: boolean;
-  error: boolean;
-  isLoading: boolean;
-  extraDataIsLoading: boolean;
-  listGeneration: ListGeneration;
-}
+export type CatalogsState = SortableListState<CatalogReply>;
 
-export const catalogsInitialState: CatalogsState = {
-  data: { catalogList: { siralamasecenekleri: [], count: 0, products: [] }, gecen_sure: '', result: false, version: '' },
-  sort: '',
-  pageNumber: 1,
-  maxPageNumber: 0,
-  sortNotification: false,
-  transparentLoading: false,
-  error: false,
-  isLoading: true,
-  extraDataIsLoading: false,
-  listGeneration: freshListGeneration(),
-};
+export const catalogsInitialState: CatalogsState = sortableListInitialState<CatalogReply>({ catalogList: { siralamasecenekleri: [], count: 0, products: [] }, gecen_sure: '', result: false, version: '' });
 
 /** Reads a catalog reply; one without its `catalogList` section fails the operation. */
 export function readCatalogReply(reply: unknown): CatalogReply {
@@ -70,18 +46,9 @@ export function readCatalogReply(reply: unknown): CatalogReply {
   };
 }
 
-export interface CatalogLoadResult {
-  res: CatalogReply;
-  sort: SortChoiceName;
-  maxPageNumber: number;
-}
+export type CatalogLoadResult = SortableLoadResult<CatalogReply>;
 
-export interface CatalogNextResult {
-  res: CatalogReply;
-  sort: SortChoiceName;
-  pageNumber: number;
-  generation: number;
-}
+export type CatalogNextResult = SortableNextResult<CatalogReply>;
 
 export const getCatalogs = createAppAsyncThunk(
   'catalogs/getCatalogs',

@@ -4,10 +4,9 @@ import { postCommand, readSection } from '../../api/client';
 import { registerId } from '../../api/identity';
 import type { SortOption } from '../../api/productListPage';
 import { defaultOrFirstSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
-import { freshListGeneration, type ListGeneration } from '../../helpers/listGeneration';
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
-import { addSortableListCases } from '../sortableList';
+import { addSortableListCases, sortableListInitialState, type SortableListState, type SortableLoadResult, type SortableNextResult } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
@@ -32,32 +31,9 @@ export interface CombineListReply {
   version: unknown;
 }
 
-export interface CombineListState {
-  data: CombineListReply;
-  sort: SortChoiceName;
-  pageNumber: number;
-  maxPageNumber: number;
-  /** A sort was chosen on this visit. */
-  sortNotification: boolean;
-  transparentLoading: boolean;
-  error: boolean;
-  isLoading: boolean;
-  extraDataIsLoading: boolean;
-  listGeneration: ListGeneration;
-}
+export type CombineListState = SortableListState<CombineListReply>;
 
-export const combineListInitialState: CombineListState = {
-  data: { combine: { siralamasecenekleri: [], count: 0, combine_items: [] }, gecen_sure: '', result: false, version: '' },
-  sort: '',
-  pageNumber: 1,
-  maxPageNumber: 0,
-  sortNotification: false,
-  transparentLoading: false,
-  error: false,
-  isLoading: true,
-  extraDataIsLoading: false,
-  listGeneration: freshListGeneration(),
-};
+export const combineListInitialState: CombineListState = sortableListInitialState<CombineListReply>({ combine: { siralamasecenekleri: [], count: 0, combine_items: [] }, gecen_sure: '', result: false, version: '' });
 
 /** Reads a combine list reply; one without its `combine` section fails the operation. */
 export function readCombineListReply(reply: unknown): CombineListReply {
@@ -76,18 +52,9 @@ export function readCombineListReply(reply: unknown): CombineListReply {
   };
 }
 
-export interface CombineListLoadResult {
-  res: CombineListReply;
-  sort: SortChoiceName;
-  maxPageNumber: number;
-}
+export type CombineListLoadResult = SortableLoadResult<CombineListReply>;
 
-export interface CombineListNextResult {
-  res: CombineListReply;
-  sort: SortChoiceName;
-  pageNumber: number;
-  generation: number;
-}
+export type CombineListNextResult = SortableNextResult<CombineListReply>;
 
 export const getCombineList = createAppAsyncThunk(
   'combineList/getCombineList',
