@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords }
 import { clearBrandsError } from '../../../store/slices/brands';
 import { cartCloseModal } from '../../../store/slices/cart';
 
-import { gridEntries, gridKey, productCardRenderer, type GridEntry } from './productGrid';
+import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
 import { useBrandPage } from './useBrandPage';
 
 export type BrandsNavigation = Pick<

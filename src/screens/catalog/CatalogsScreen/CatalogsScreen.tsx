@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, useAppStore, useThemeColors } from '../
 import { cartCloseModal } from '../../../store/slices/cart';
 import { getCatalogs, resetCatalogs, updateCatalogs } from '../../../store/slices/catalogs';
 import type { BrandsNavigation } from '../BrandsScreen/BrandsScreen';
-import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../BrandsScreen/productGrid';
+import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
 
 import { CatalogsSortBar } from './CatalogsSortBar';
 

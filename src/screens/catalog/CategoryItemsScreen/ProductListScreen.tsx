@@ -5,10 +5,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ServerId } from '../../../api/commands';
-import type { ChildCategory, ListProduct } from '../../../api/productListPage';
+import type { ChildCategory } from '../../../api/productListPage';
 import { BannerSlider, type BannerImage } from '../../../components/BannerSlider/BannerSlider';
 import { CategoryCampaign } from '../../../components/CategoryCampaign/CategoryCampaign';
-import { CategoryItem } from '../../../components/CategoryItem/CategoryItem';
 import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
 import { FilterProductCount } from '../../../components/FilterProductCount/FilterProductCount';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
@@ -27,6 +26,7 @@ import { CategoryItemsSearchHeader } from './CategoryItemsSearchHeader';
 import { ChildCategoriesView } from './ChildCategoriesView';
 import { FilterMain } from './FilterMain/FilterMain';
 import { useProductList, type ProductListKind } from './useProductList';
+import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
 
 export type ListNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
@@ -40,23 +40,6 @@ export interface ProductListScreenProps {
   navigation: ListNavigation;
 }
 
-interface GridEntry {
-  key: string;
-  product: ListProduct;
-}
-
-/** Keys by product id; a product the shop sends twice keeps both rows under keys of their own. */
-function gridEntries(products: ListProduct[]): GridEntry[] {
-  const seen = new Map<string, number>();
-  return products.map((product, index) => {
-    const id = typeof product.product_id === 'number' || typeof product.product_id === 'string' ? String(product.product_id) : `#${index}`;
-    const count = (seen.get(id) ?? 0) + 1;
-    seen.set(id, count);
-    return { key: count === 1 ? id : `${id}~${count}`, product };
-  });
-}
-
-const keyOf = (entry: GridEntry) => entry.key;
 
 const noHeader = () => null;
 
@@ -160,20 +143,8 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
   );
 
   // The card colours and the comments switch are those of the moment the list opens.
-  const [renderCard] = useState<ListRenderItem<GridEntry>>(
-    () =>
-      function renderProduct({ item }: { item: GridEntry }) {
-        return (
-          <CategoryItem
-            item={item.product}
-            navigation={navigation}
-            commentStatus={commentStatus}
-            categoryItemsAddToCartButtonBackgroundColor={colors.categoryItemsAddToCartButtonBackgroundColor}
-            categoryItemsAddToCartButtonBorderColor={colors.categoryItemsAddToCartButtonBorderColor}
-            categoryItemsAddToCartButtonTextColor={colors.categoryItemsAddToCartButtonTextColor}
-          />
-        );
-      },
+  const [renderCard] = useState<ListRenderItem<GridEntry>>(() =>
+    productCardRenderer({ navigation, commentStatus, colors }),
   );
 
   const entries = useMemo(() => gridEntries(list.data.products), [list.data.products]);
@@ -258,7 +229,7 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
         key={`grid-${columns}`}
         data={entries}
         renderItem={renderCard}
-        keyExtractor={keyOf}
+        keyExtractor={gridKey}
         numColumns={columns}
         ListHeaderComponent={listHeader}
         ListFooterComponent={

@@ -16,7 +16,7 @@ import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
 import { cartCloseModal } from '../../../store/slices/cart';
 import { closeFavoritesModal, getFavorites, resetFavorites, updateFavorites } from '../../../store/slices/favorites';
-import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../BrandsScreen/productGrid';
+import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
 
 import { FavoritesNotLoggedInView } from './FavoritesNotLoggedInView';
 

@@ -6,7 +6,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app/routes';
 import type { ListProduct } from '../../../api/productListPage';
-import { CategoryItem } from '../../../components/CategoryItem/CategoryItem';
 import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
@@ -25,27 +24,10 @@ import {
 
 import { SearchResultsHeader } from './SearchResultsHeader';
 import { useSearchResults } from './useSearchResults';
+import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomePageSearchResultsScreen'>;
 
-interface GridEntry {
-  key: string;
-  product: ListProduct;
-}
-
-/** Keys by product id; a product the shop sends twice keeps both cards under keys of their own. */
-function gridEntries(products: unknown[]): GridEntry[] {
-  const seen = new Map<string, number>();
-  return products.map((raw, index) => {
-    const product = raw as ListProduct;
-    const id = typeof product.product_id === 'number' || typeof product.product_id === 'string' ? String(product.product_id) : `#${index}`;
-    const count = (seen.get(id) ?? 0) + 1;
-    seen.set(id, count);
-    return { key: count === 1 ? id : `${id}~${count}`, product };
-  });
-}
-
-const keyOf = (entry: GridEntry) => entry.key;
 const noHeader = () => null;
 
 /**
@@ -138,23 +120,11 @@ export function SearchResultsScreen({ navigation, route }: Props) {
   );
 
   // The card colours and the comments switch are those of the moment the page opens.
-  const [renderCard] = useState<ListRenderItem<GridEntry>>(
-    () =>
-      function renderProduct({ item }: { item: GridEntry }) {
-        return (
-          <CategoryItem
-            item={item.product}
-            navigation={navigation}
-            commentStatus={commentStatus}
-            categoryItemsAddToCartButtonBackgroundColor={colors.categoryItemsAddToCartButtonBackgroundColor}
-            categoryItemsAddToCartButtonBorderColor={colors.categoryItemsAddToCartButtonBorderColor}
-            categoryItemsAddToCartButtonTextColor={colors.categoryItemsAddToCartButtonTextColor}
-          />
-        );
-      },
+  const [renderCard] = useState<ListRenderItem<GridEntry>>(() =>
+    productCardRenderer({ navigation, commentStatus, colors }),
   );
 
-  const entries = useMemo(() => gridEntries(page.data.products), [page.data.products]);
+  const entries = useMemo(() => gridEntries(page.data.products as ListProduct[]), [page.data.products]);
   const paging = usePaging(
     { count: page.data.count, pageNumber: page.pageNumber, maxPageNumber: page.maxPageNumber, pageLoading: focused && extraDataLoading },
     nextPage,
@@ -179,7 +149,7 @@ export function SearchResultsScreen({ navigation, route }: Props) {
         key={`grid-${columns}`}
         data={entries}
         renderItem={renderCard}
-        keyExtractor={keyOf}
+        keyExtractor={gridKey}
         numColumns={columns}
         ListFooterComponent={
           <ListFooterLoader pageNumber={page.pageNumber} maxPageNumber={page.maxPageNumber} extraDataIsLoading={extraDataLoading} />

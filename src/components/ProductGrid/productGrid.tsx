@@ -1,7 +1,7 @@
-import type { ListProduct } from '../../../api/productListPage';
-import { CategoryItem } from '../../../components/CategoryItem/CategoryItem';
-import type { PushNavigation } from '../../../helpers/productDetailsNavigateHelper';
-import type { ThemeColors } from '../../../store/slices/globalVariables';
+import type { ListProduct } from '../../api/productListPage';
+import { CategoryItem } from '../CategoryItem/CategoryItem';
+import type { PushNavigation } from '../../helpers/productDetailsNavigateHelper';
+import type { ThemeColors } from '../../store/slices/globalVariables';
 
 export interface GridEntry {
   key: string;
