@@ -1,14 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ServerId } from '../../../api/commands';
 import type { ChildCategory, ProductListPage } from '../../../api/productListPage';
-import {
-  extendsShownList,
-  freshListGeneration,
-  startReplacingLoad,
-  takeReplacingReply,
-} from '../../../helpers/listGeneration';
+import { useOwnListState } from '../../../helpers/useOwnListState';
 import { useAppDispatch } from '../../../store/hooks';
 import {
   filterChoicesOf,
@@ -67,15 +62,6 @@ function requestChoices(list: ListState): ListRequestChoices {
   };
 }
 
-async function outcome<R>(running: RunningListRequest<R>): Promise<R | null> {
-  try {
-    return await running.unwrap();
-  } catch {
-    // The slice has recorded the failure; the list stays as it was.
-    return null;
-  }
-}
-
 /**
  * The list state of a product list screen and the handlers that change it. Each handler starts
  * one operation with the list's current choices and writes the result back; a replacing result
@@ -84,29 +70,25 @@ async function outcome<R>(running: RunningListRequest<R>): Promise<R | null> {
  */
 export function useProductList(kind: ProductListKind, id: ServerId) {
   const dispatch = useAppDispatch();
-  const [list, setList] = useState<ListState>(() => startingList(kind.emptyPage));
-  const listRef = useRef(list);
-  const generation = useRef(freshListGeneration());
+  const { state: list, current, change, replacing, extending } = useOwnListState<ListState>(() =>
+    startingList(kind.emptyPage),
+  );
   const [childCategories, setChildCategories] = useState<ChildCategory[]>([]);
   const [showChildCategories, setShowChildCategories] = useState(false);
   const [headerMode, setHeaderMode] = useState<HeaderMode>('default');
   const [replacements, setReplacements] = useState(0);
 
-  const change = useCallback((next: (current: ListState) => ListState) => {
-    listRef.current = next(listRef.current);
-    setList(listRef.current);
-  }, []);
-
   const { operations, emptyPage } = kind;
 
   /** Runs a load that replaces the list; answers its result only while it is the latest one. */
-  const replace = useCallback(async <R>(running: RunningListRequest<R>): Promise<R | null> => {
-    startReplacingLoad(generation.current, running.requestId);
-    const result = await outcome(running);
-    if (result === null || !takeReplacingReply(generation.current, running.requestId)) return null;
-    setReplacements((count) => count + 1);
-    return result;
-  }, []);
+  const replace = useCallback(
+    async <R>(running: RunningListRequest<R>): Promise<R | null> => {
+      const result = await replacing(running);
+      if (result !== null) setReplacements((count) => count + 1);
+      return result;
+    },
+    [replacing],
+  );
 
   const firstLoad = useCallback(async () => {
     const result = await replace(operations.get(dispatch, id));
@@ -124,16 +106,16 @@ export function useProductList(kind: ProductListKind, id: ServerId) {
 
   const sort = useCallback(
     async (name: SortName) => {
-      const result = await replace(operations.sort(dispatch, id, { ...requestChoices(listRef.current), sort: name }));
+      const result = await replace(operations.sort(dispatch, id, { ...requestChoices(current()), sort: name }));
       if (result === null) return;
       change((current) => ({ ...current, ...replacedPage(result), sort: result.sort, sortNotification: true }));
     },
-    [change, dispatch, operations, replace, id],
+    [change, current, dispatch, operations, replace, id],
   );
 
   const searchWith = useCallback(
     async (keywords: string, keywordsNotification: boolean) => {
-      const choices = { ...requestChoices(listRef.current), keywords, keywordsNotification };
+      const choices = { ...requestChoices(current()), keywords, keywordsNotification };
       const result = await replace(operations.search(dispatch, id, choices));
       if (result === null) return;
       change((current) => ({
@@ -143,14 +125,14 @@ export function useProductList(kind: ProductListKind, id: ServerId) {
         keywords: result.keywords,
       }));
     },
-    [change, dispatch, operations, replace, id],
+    [change, current, dispatch, operations, replace, id],
   );
   const search = useCallback((text: string) => searchWith(text, true), [searchWith]);
   const resetSearch = useCallback(() => searchWith('', false), [searchWith]);
 
   const filterWith = useCallback(
     async (choices: FilterPageChoices, closePage: boolean) => {
-      const result = await replace(operations.filter(dispatch, id, { ...requestChoices(listRef.current), ...choices }));
+      const result = await replace(operations.filter(dispatch, id, { ...requestChoices(current()), ...choices }));
       if (result === null) return;
       change((current) => ({
         ...current,
@@ -160,7 +142,7 @@ export function useProductList(kind: ProductListKind, id: ServerId) {
         filterScreenOpen: closePage ? false : current.filterScreenOpen,
       }));
     },
-    [change, dispatch, operations, replace, id],
+    [change, current, dispatch, operations, replace, id],
   );
   const applyFilter = useCallback(
     (selection: FilterSelection) =>
@@ -188,19 +170,18 @@ export function useProductList(kind: ProductListKind, id: ServerId) {
   );
 
   const nextPage = useCallback(async () => {
-    const asked = generation.current.generation;
-    const current = listRef.current;
-    const result = await outcome(
-      operations.update(dispatch, id, { ...requestChoices(current), sortNotification: current.sortNotification, pageNumber: current.pageNumber }),
+    const shown = current();
+    const result = await extending(
+      operations.update(dispatch, id, { ...requestChoices(shown), sortNotification: shown.sortNotification, pageNumber: shown.pageNumber }),
     );
-    if (result === null || !extendsShownList(generation.current, asked)) return;
+    if (result === null) return;
     // Nothing is merged: a product the shop sends twice is shown twice.
     change((held) => ({
       ...held,
       data: { ...held.data, products: [...held.data.products, ...result.res.category.products] },
       pageNumber: held.pageNumber + 1,
     }));
-  }, [change, dispatch, operations, id]);
+  }, [change, current, dispatch, extending, operations, id]);
 
   const openFilter = useCallback(() => change((current) => ({ ...current, filterScreenOpen: true })), [change]);
   const closeFilter = useCallback(() => change((current) => ({ ...current, filterScreenOpen: false })), [change]);
