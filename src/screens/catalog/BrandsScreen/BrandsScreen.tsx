@@ -13,16 +13,15 @@ import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFoote
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { SortFilterBar } from '../../../components/SortFilterBar/SortFilterBar';
-import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
 import { clearBrandsError } from '../../../store/slices/brands';
-import { cartCloseModal } from '../../../store/slices/cart';
 
 import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
 import { useBrandPage } from './useBrandPage';
+import { GridCartDialog } from '../../../components/ProductGrid/GridCartDialog';
 
 export type BrandsNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
@@ -58,10 +57,6 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
   const extraDataIsLoading = useAppSelector((state) => state.brands.extraDataIsLoading);
   const error = useAppSelector((state) => state.brands.error);
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
-  const cartRequestTitle = useAppSelector((state) => state.cart.cartRequestTitle);
-  const cartRequestMessage = useAppSelector((state) => state.cart.cartRequestMessage);
-  const cartCategoryRequestError = useAppSelector((state) => state.cart.cartCategoryRequestError);
-  const cartCategoryRequestSuccess = useAppSelector((state) => state.cart.cartCategoryRequestSuccess);
 
   const { page, load, sort, nextPage, startOver } = useBrandPage(id);
   const opened = useRef(false);
@@ -159,15 +154,7 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
 
   return (
     <View style={styles.page} testID="brand-page">
-      <StatusModal
-        isVisible={cartCategoryRequestSuccess || cartCategoryRequestError || spinner}
-        isLoading={spinner}
-        isSuccess={cartCategoryRequestSuccess}
-        isError={cartCategoryRequestError}
-        title={cartRequestTitle}
-        message={cartRequestMessage}
-        closeModal={() => dispatch(cartCloseModal())}
-      />
+      <GridCartDialog spinner={spinner} />
       <FlashList
         key={`grid-${columns}`}
         data={entries}

@@ -7,17 +7,17 @@ import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors } from '../../../store/hooks';
-import { cartCloseModal } from '../../../store/slices/cart';
+
 import { getCatalogs, resetCatalogs, updateCatalogs } from '../../../store/slices/catalogs';
 import type { BrandsNavigation } from '../BrandsScreen/BrandsScreen';
 import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
 
 import { CatalogsSortBar } from './CatalogsSortBar';
+import { GridCartDialog } from '../../../components/ProductGrid/GridCartDialog';
 
 export interface CatalogsScreenProps {
   navigation: BrandsNavigation;
@@ -42,7 +42,7 @@ export function CatalogsScreen({ navigation, route }: CatalogsScreenProps) {
   const catalogs = useAppSelector((state) => state.catalogs);
   const { isLoading, error, transparentLoading, extraDataIsLoading, pageNumber, maxPageNumber, sort } = catalogs;
   const { count, products } = catalogs.data.catalogList;
-  const cart = useAppSelector((state) => state.cart);
+  const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
 
   useFocusDuties(
     {
@@ -84,19 +84,11 @@ export function CatalogsScreen({ navigation, route }: CatalogsScreenProps) {
 
   if (isLoading) return <LoadingScreen />;
 
-  const spinner = transparentLoading || cart.cartTransparentLoading;
+  const spinner = transparentLoading || cartTransparentLoading;
   const columns = cardSize(width, height).columns;
   return (
     <View style={styles.page} testID="catalog-page">
-      <StatusModal
-        isVisible={cart.cartCategoryRequestSuccess || cart.cartCategoryRequestError || spinner}
-        isLoading={spinner}
-        isSuccess={cart.cartCategoryRequestSuccess}
-        isError={cart.cartCategoryRequestError}
-        title={cart.cartRequestTitle}
-        message={cart.cartRequestMessage}
-        closeModal={() => dispatch(cartCloseModal())}
-      />
+      <GridCartDialog spinner={spinner} />
       <FlashList
         key={`grid-${columns}`}
         data={entries}

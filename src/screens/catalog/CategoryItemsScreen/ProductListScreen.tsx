@@ -13,12 +13,11 @@ import { FilterProductCount } from '../../../components/FilterProductCount/Filte
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { SortFilterBar } from '../../../components/SortFilterBar/SortFilterBar';
-import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
 import { sharedRouteNames, tabRoutes } from '../../../helpers/routeScheme';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
-import { cartCloseModal, cartUnmount } from '../../../store/slices/cart';
+import { cartUnmount } from '../../../store/slices/cart';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 
 import { CategoryItemsHeader } from './CategoryItemsHeader';
@@ -27,6 +26,7 @@ import { ChildCategoriesView } from './ChildCategoriesView';
 import { FilterMain } from './FilterMain/FilterMain';
 import { useProductList, type ProductListKind } from './useProductList';
 import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
+import { GridCartDialog } from '../../../components/ProductGrid/GridCartDialog';
 
 export type ListNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
@@ -39,7 +39,6 @@ export interface ProductListScreenProps {
   id: ServerId;
   navigation: ListNavigation;
 }
-
 
 const noHeader = () => null;
 
@@ -62,10 +61,6 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
   const transparentLoading = useAppSelector((state) => kind.selectSlice(state).transparentLoading);
   const error = useAppSelector((state) => kind.selectSlice(state).error);
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
-  const cartRequestTitle = useAppSelector((state) => state.cart.cartRequestTitle);
-  const cartRequestMessage = useAppSelector((state) => state.cart.cartRequestMessage);
-  const cartCategoryRequestError = useAppSelector((state) => state.cart.cartCategoryRequestError);
-  const cartCategoryRequestSuccess = useAppSelector((state) => state.cart.cartCategoryRequestSuccess);
 
   const productList = useProductList(kind, id);
   const { list, firstLoad, startOver } = productList;
@@ -197,15 +192,7 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
 
   return (
     <View style={styles.page}>
-      <StatusModal
-        isVisible={cartCategoryRequestSuccess || cartCategoryRequestError || spinner}
-        isLoading={spinner}
-        isSuccess={cartCategoryRequestSuccess}
-        isError={cartCategoryRequestError}
-        title={cartRequestTitle}
-        message={cartRequestMessage}
-        closeModal={() => dispatch(cartCloseModal())}
-      />
+      <GridCartDialog spinner={spinner} />
       {list.filterScreenOpen && (
         <FilterMain
           // Built again from the list's choices each time a reply replaces the list.

@@ -9,12 +9,11 @@ import type { ListProduct } from '../../../api/productListPage';
 import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors } from '../../../store/hooks';
-import { cartCloseModal, cartUnmount } from '../../../store/slices/cart';
+import { cartUnmount } from '../../../store/slices/cart';
 import {
   clearSearchResultsError,
   selectSearchResultsError,
@@ -25,6 +24,7 @@ import {
 import { SearchResultsHeader } from './SearchResultsHeader';
 import { useSearchResults } from './useSearchResults';
 import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
+import { GridCartDialog } from '../../../components/ProductGrid/GridCartDialog';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomePageSearchResultsScreen'>;
 
@@ -46,10 +46,6 @@ export function SearchResultsScreen({ navigation, route }: Props) {
   const extraDataLoading = useAppSelector(selectSearchResultsExtraDataLoading);
   const error = useAppSelector(selectSearchResultsError);
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
-  const cartRequestTitle = useAppSelector((state) => state.cart.cartRequestTitle);
-  const cartRequestMessage = useAppSelector((state) => state.cart.cartRequestMessage);
-  const cartCategoryRequestError = useAppSelector((state) => state.cart.cartCategoryRequestError);
-  const cartCategoryRequestSuccess = useAppSelector((state) => state.cart.cartCategoryRequestSuccess);
 
   const { page, firstLoad, sort, nextPage, startOver } = useSearchResults(keywords);
 
@@ -136,15 +132,7 @@ export function SearchResultsScreen({ navigation, route }: Props) {
   const columns = cardSize(width, height).columns;
   return (
     <View style={styles.page} testID="search-results-screen">
-      <StatusModal
-        isVisible={cartCategoryRequestSuccess || cartCategoryRequestError || spinner}
-        isLoading={spinner}
-        isSuccess={cartCategoryRequestSuccess}
-        isError={cartCategoryRequestError}
-        title={cartRequestTitle}
-        message={cartRequestMessage}
-        closeModal={() => dispatch(cartCloseModal())}
-      />
+      <GridCartDialog spinner={spinner} />
       <FlashList
         key={`grid-${columns}`}
         data={entries}
