@@ -27,15 +27,26 @@ describe('the request envelope', () => {
     expect(Object.keys(param)).toEqual(['a', 'language_id', 'country_id']);
   });
 
-  it('puts the stored choice in place of a caller key, at the caller position', async () => {
+  it.each([
+    [
+      'language_id',
+      { first: 1, language_id: 5, last: 'z' },
+      [['first', 1], ['language_id', 2], ['last', 'z'], ['country_id', 90]],
+    ],
+    [
+      'country_id',
+      { country_id: 7, first: 1 },
+      [['country_id', 90], ['first', 1], ['language_id', 2]],
+    ],
+    [
+      'both keys',
+      { country_id: '1', language_id: '1' },
+      [['country_id', 90], ['language_id', 2]],
+    ],
+  ])('puts the stored choice in place of a caller %s, at the caller position', async (_case, params, entries) => {
     await storeChoice('2', '90');
-    const { param } = await buildEnvelope({ first: 1, language_id: 5, last: 'z' }, 'cmd');
-    expect(Object.entries(param)).toEqual([
-      ['first', 1],
-      ['language_id', 2],
-      ['last', 'z'],
-      ['country_id', 90],
-    ]);
+    const { param } = await buildEnvelope(params, 'cmd');
+    expect(Object.entries(param)).toEqual(entries);
   });
 
   it('keeps a null register_id, leaves out keys without a value, and keeps types as given', async () => {

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 
 import type { SecureStorage } from './secureStorage.types';
 
-// Android keeps the entries in the "shared_preferences" file, iOS under the keychain service "app".
+// iOS keeps the entries under the keychain service "app". On Android the library writes its own
+// preferences file and cannot be pointed at another; the service name "shared_preferences"
+// namespaces the keys inside it.
 const options: SecureStore.SecureStoreOptions = {
   keychainService: Platform.OS === 'ios' ? 'app' : 'shared_preferences',
 };

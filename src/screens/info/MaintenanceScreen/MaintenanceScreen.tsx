@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../../helpers/serverText';
 import { useAppSelector } from '../../../store/hooks';
 
 /** Shown instead of the shop while it is under maintenance on this platform. */
@@ -7,8 +8,9 @@ export function MaintenanceScreen() {
   const maintenance = useAppSelector((state) => state.globalVariables.info.maintenance);
   return (
     <View style={styles.container} testID="maintenance-screen">
-      <Text style={styles.title}>{maintenance.title}</Text>
-      <Text style={styles.message}>{maintenance.message}</Text>
+      {/* The shop's texts may come as anything; only a text or a number is drawn. */}
+      <Text style={styles.title}>{textOf(maintenance.title)}</Text>
+      <Text style={styles.message}>{textOf(maintenance.message)}</Text>
     </View>
   );
 }
