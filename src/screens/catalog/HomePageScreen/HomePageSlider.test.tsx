@@ -64,9 +64,16 @@ describe('the top slider', () => {
     expect(screen.queryByTestId('home-slider-dots')).toBeNull();
   });
 
-  it('shows one dot per slide when there are several', async () => {
-    await renderSlider('3');
-    expect(screen.getAllByTestId('home-slider-dot')).toHaveLength(3);
+  it.each<[unknown, number, number]>([
+    ['3', 3, 3],
+    [2, 3, 3],
+    [5, 2, 2],
+    [1, 3, 0],
+    [0, 3, 0],
+  ])('with count %p and %p slides shows %p dots, one per slide', async (count, slides, dots) => {
+    await renderSlider(count, THREE_SLIDES.slice(0, slides));
+    expect(screen.queryAllByTestId('home-slider-dot')).toHaveLength(dots);
+    expect(screen.queryByTestId('home-slider-dots') !== null).toBe(dots > 0);
   });
 
   it('stops on a touch and starts a full period when the drag ends, from the slide reached', async () => {

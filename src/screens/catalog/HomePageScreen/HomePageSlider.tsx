@@ -29,6 +29,8 @@ export function HomePageSlider({ navigation }: { navigation: HomeNavigation }) {
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const [scrollX] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
+  // Kept across drawings: a fresh 0 on every drawing (a touch, a drag's end, a focus change)
+  // would send the next firing back to the second slide from wherever the pager stands.
   const index = useRef(0);
   // A touch stops the timer; the end of a drag starts a new round with a full period.
   const [touchFree, setTouchFree] = useState(true);
@@ -48,8 +50,6 @@ export function HomePageSlider({ navigation }: { navigation: HomeNavigation }) {
 
   if (!sliders) return null;
   const slides = sliders.response;
-  // Never more dots than slides, however large a count the shop sends.
-  const dots = Math.min(count, slides.length);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -79,7 +79,7 @@ export function HomePageSlider({ navigation }: { navigation: HomeNavigation }) {
             // The shop's slides carry no id of their own; their place tells them apart.
             key={position}
             onPress={() => openHomeTarget(navigation, slideTarget(slide))}
-            style={[styles.slide, { width: windowWidth }]}
+            style={({ pressed }) => [styles.slide, { width: windowWidth }, pressed && styles.pressed]}
             testID={`home-slide-${position}`}
           >
             <ProgressImage
@@ -90,10 +90,11 @@ export function HomePageSlider({ navigation }: { navigation: HomeNavigation }) {
           </Pressable>
         ))}
       </ScrollView>
-      {dots > 1 && (
+      {/* The shop's count decides whether dots show; the slides themselves give one dot each. */}
+      {count > 1 && slides.length > 0 && (
         <View style={styles.dotsRow} pointerEvents="none">
           <View style={styles.pill} testID="home-slider-dots">
-            {Array.from({ length: dots }, (_, position) => (
+            {slides.map((_, position) => (
               <Animated.View
                 key={position}
                 testID="home-slider-dot"
@@ -122,6 +123,7 @@ export function HomePageSlider({ navigation }: { navigation: HomeNavigation }) {
 
 const styles = StyleSheet.create({
   slide: { paddingHorizontal: SIDE, paddingVertical: 6, alignItems: 'center' },
+  pressed: { opacity: 0.8 },
   dotsRow: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
