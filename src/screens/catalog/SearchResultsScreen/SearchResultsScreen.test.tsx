@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app/routes';
 import { emptyHeader, noHeader } from '../../../app/TabStack/stackOptions';
@@ -30,6 +30,10 @@ function pages(count: number) {
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+function ProductProbe({ navigation }: { navigation: { goBack(): void } }) {
+  return <Pressable testID="product-probe-back" onPress={() => navigation.goBack()} />;
+}
+
 async function settle() {
   for (let i = 0; i < 6; i += 1) await act(async () => undefined);
 }
@@ -40,6 +44,7 @@ async function renderResults() {
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="HomePageSearchResultsScreen" component={SearchResultsScreen} options={emptyHeader} initialParams={{ keywords: 'kalem' }} />
       <Stack.Screen name="HomeErrorScreen" component={ErrorScreen} options={noHeader} />
+      <Stack.Screen name="HomePageProductDetailsScreen" component={ProductProbe} options={noHeader} />
     </Stack.Navigator>,
     { store },
   );
@@ -112,6 +117,25 @@ describe('SearchResultsScreen', () => {
     await settle();
     expect(screen.queryAllByText(/^Ürün \d+$/).map((node) => String(node.props.children))).toEqual(productRun(1, 10).map((p) => p.product_name));
     jest.useRealTimers();
+  });
+
+  it('opens the error route on coming back when a next page failed while a product page showed', async () => {
+    await renderResults();
+    const failing = shop.hold('getSearch');
+    await act(async () => screen.getByTestId('search-results-grid').props.onEndReached());
+    await failing.arrived;
+    await act(async () => fireEvent.press(screen.getAllByTestId('category-item-text')[0]));
+    await settle();
+    failing.release(json({}, 500));
+    await settle();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('product-probe-back')));
+    await settle();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await settle();
+    expect(cards()).toBe(10);
+    expect(offsets(shop)).toEqual([0, 10, 0]);
   });
 
   it('opens with a cleared error flag and loads; the error route’s retry loads again', async () => {

@@ -1,7 +1,7 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app/routes';
@@ -51,6 +51,16 @@ export function SearchResultsScreen({ navigation, route }: Props) {
 
   const opened = useRef(false);
   const sentToErrorRoute = useRef(false);
+  // A failure that lands while another page or tab shows: the error route opens on coming back,
+  // in this stack, rather than leaving an emptied page behind.
+  const errorRouteOwed = useRef(false);
+
+  const pushErrorRoute = useCallback(() => {
+    sentToErrorRoute.current = true;
+    void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
+      if (errorRoute) navigation.dispatch(StackActions.push(errorRoute));
+    });
+  }, [navigation, store]);
 
   // At opening and at every change of the error flag.
   useEffect(() => {
@@ -59,6 +69,7 @@ export function SearchResultsScreen({ navigation, route }: Props) {
     opened.current = true;
     if (!opening) startOver();
     if (!error) {
+      errorRouteOwed.current = false;
       void firstLoad();
       return;
     }
@@ -67,11 +78,11 @@ export function SearchResultsScreen({ navigation, route }: Props) {
       dispatch(clearSearchResultsError());
       return;
     }
-    if (!navigation.isFocused()) return;
-    sentToErrorRoute.current = true;
-    void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
-      if (errorRoute) navigation.dispatch(StackActions.push(errorRoute));
-    });
+    if (!navigation.isFocused()) {
+      errorRouteOwed.current = true;
+      return;
+    }
+    pushErrorRoute();
     // Only the flag drives this; the rest is read as it stands when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
@@ -80,6 +91,13 @@ export function SearchResultsScreen({ navigation, route }: Props) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
+        if (errorRouteOwed.current) {
+          errorRouteOwed.current = false;
+          if (store.getState().searchResults.error) {
+            pushErrorRoute();
+            return;
+          }
+        }
         if (!sentToErrorRoute.current) return;
         sentToErrorRoute.current = false;
         if (store.getState().searchResults.error) dispatch(clearSearchResultsError());
@@ -88,7 +106,7 @@ export function SearchResultsScreen({ navigation, route }: Props) {
           void firstLoad();
         }
       }),
-    [navigation, startOver, firstLoad, store, dispatch],
+    [navigation, startOver, firstLoad, store, dispatch, pushErrorRoute],
   );
 
   const sortOptions = page.data.siralamasecenekleri;
