@@ -103,6 +103,7 @@ export function TabStack() {
           component={CategoriesStack}
           options={({ navigation }) => ({
             tabBarLabel: word('kategoriler'),
+            // The icon set's current name for the outlined grid it once called "appstore-o".
             tabBarIcon: glyph('appstore', navigation.isFocused()),
             tabBarButtonTestID: 'tab-categories',
           })}

@@ -1,0 +1,142 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { routeScheme, type TabValue } from '../../helpers/routeScheme';
+import { renderWithProviders } from '../../test/render';
+import type { TabParamList } from '../routes';
+
+import { TabStack } from './TabStack';
+
+// Every route each tab's stack may hold, in the order it registers them. A stack registers a
+// page once it is built, so it holds these or fewer, never others and never out of order.
+const ROUTE_TABLES: Record<TabValue, string[]> = {
+  tab1: [
+    'HomePageScreen',
+    'HomePageCategoryItemsScreen',
+    'HomePageShowcaseItemsScreen',
+    'HomePageProductDetailsScreen',
+    'HomePageProductCommentsScreen',
+    'HomePageBrandsScreen',
+    'HomePageSearchResultsScreen',
+    'HomePageCatalogsScreen',
+    'HomePageCombineScreen',
+    'HomePageCombineListScreen',
+    'HomeErrorScreen',
+  ],
+  tab2: [
+    'CategoryListScreen',
+    'CategoriesCategoryItemsScreen',
+    'CategoriesBrandsScreen',
+    'CategoriesProductDetailsScreen',
+    'CategoriesProductCommentsScreen',
+    'CategoriesErrorScreen',
+  ],
+  tab3: [
+    'CartScreen',
+    'CartPurchaseScreen',
+    'CartPurchaseTransferScreen',
+    'CartPurchaseCreditCardScreen',
+    'CartPurchaseAtDoorScreen',
+    'CartPurchaseAtShopScreen',
+    'CartPurchaseCariScreen',
+    'CartCategoryItemsScreen',
+    'CartProductDetailsScreen',
+    'CartProductCommentsScreen',
+    'CartBrandsScreen',
+    'CartErrorScreen',
+  ],
+  tab4: [
+    'FavoritesScreen',
+    'FavoritesCategoryItemsScreen',
+    'FavoritesBrandsScreen',
+    'FavoritesProductDetailsScreen',
+    'FavoritesProductCommentsScreen',
+    'FavoritesErrorScreen',
+  ],
+  tab5: [
+    'ProfileScreen',
+    'ProfileCategoryItemsScreen',
+    'ProfileProductDetailsScreen',
+    'ProfileProductCommentsScreen',
+    'ProfileBrandsScreen',
+    'ProfileOrderScreen',
+    'ProfileOrderDetailsScreen',
+    'ProfilePasswordChangeScreen',
+    'ProfileInformationChangeScreen',
+    'ProfileAddressChangeScreen',
+    'ProfileSignUpScreen',
+    'ProfileDealerScreen',
+    'ProfileOrderTrackingScreen',
+    'ProfileErrorScreen',
+    'ProfileOrderRefundScreen',
+    'ProfileCariScreen',
+    'ProfileAccountDeleteScreen',
+  ],
+};
+
+// The shared pages built so far, which every stack must hold under its own prefix.
+const SHARED_BUILT = ['CategoryItemsScreen', 'BrandsScreen'];
+
+const TAB_BUTTONS: Record<TabValue, string> = {
+  tab1: 'tab-home',
+  tab2: 'tab-categories',
+  tab3: 'tab-cart',
+  tab4: 'tab-favorites',
+  tab5: 'tab-profile',
+};
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+async function renderShell() {
+  // The first pages stay loading: no reply arrives, so none of them opens an error page itself.
+  global.fetch = jest.fn(() => new Promise<never>(() => undefined));
+  const navigation = createNavigationContainerRef<TabParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <TabStack />
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+describe.each(Object.keys(ROUTE_TABLES) as TabValue[])('the stack of %s', (tab) => {
+  const { tabRoute, prefix, errorRoute } = routeScheme[tab];
+
+  async function openTab() {
+    const navigation = await renderShell();
+    await act(async () => fireEvent.press(screen.getByTestId(TAB_BUTTONS[tab])));
+    // The stack takes actions from the container once its first page has settled.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const stack = (): StackState => {
+      const root = navigation.getRootState();
+      const state = root?.routes.find((route) => route.name === tabRoute)?.state;
+      if (!state) throw new Error(`The ${tabRoute} tab holds no stack`);
+      return state;
+    };
+    return { navigation, stack };
+  }
+
+  it('registers its routes in table order, first its first page, with the shared pages and its error page', async () => {
+    const { stack } = await openTab();
+    const names = stack().routeNames ?? [];
+    const table = ROUTE_TABLES[tab];
+    expect(names.filter((name) => !table.includes(name))).toEqual([]);
+    const positions = names.map((name) => table.indexOf(name));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(names[0]).toBe(table[0]);
+    expect(names).toEqual(expect.arrayContaining([errorRoute, ...SHARED_BUILT.map((page) => `${prefix}${page}`)]));
+  });
+
+  it('shows the error page its helpers pick, whose retry goes back to the page beneath', async () => {
+    const { navigation, stack } = await openTab();
+    await act(async () => navigation.dispatch(StackActions.push(errorRoute)));
+    expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
+    expect(stack().routes.map((route) => route.name)).toEqual([ROUTE_TABLES[tab][0], errorRoute]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('error-screen-retry')));
+    expect(stack().routes.map((route) => route.name)).toEqual([ROUTE_TABLES[tab][0]]);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+});
