@@ -256,6 +256,16 @@ describe('LoginInputWithModals', () => {
       expect(shop.commands()).toEqual([]);
     });
 
+    it('sends a valid address from the keyboard', async () => {
+      const shop = installFakeShop({ getPasswordReset: json({ reset: { reset: 1, message: 'Gönderildi.' } }) });
+      await renderForm();
+      await act(async () => fireEvent.press(screen.getByTestId('login-forgot-password')));
+      await type('password-reset-email', 'ayse@ornek.com.tr');
+      await act(async () => fireEvent(screen.getByTestId('password-reset-email'), 'submitEditing'));
+      expect(shop.last('getPasswordReset').param.email).toBe('ayse@ornek.com.tr');
+      expect(dialogTexts('status-modal-success')).toEqual([w('PasswordResetModaL_basarili'), 'Gönderildi.']);
+    });
+
     it('keeps an open reset dialog across a visit to another page', async () => {
       installFakeShop();
       const harness = await renderForm();

@@ -132,6 +132,7 @@ describe('SignUpInputWithModals', () => {
     ["its dialog's confirm", ['agreement-messages-open', 'terms-modal-confirm'], true],
     ['its box twice', ['agreement-messages-box', 'agreement-messages-box'], false],
     ['its words, then its box', ['agreement-messages-accept', 'agreement-messages-box'], false],
+    ['its box, then its words', ['agreement-messages-box', 'agreement-messages-accept'], false],
     ['its box, then its dialog', ['agreement-messages-box', 'agreement-messages-open', 'terms-modal-confirm'], false],
   ])('sends the consent as ticked by %s: %s', async (_case, presses, consent) => {
     const shop = installFakeShop({ getRegister: accepted });
@@ -187,6 +188,15 @@ describe('SignUpInputWithModals', () => {
     }
     expect(screen.getByTestId('sign-up-name').props.value).toBe('Zeynep');
     expect(screen.getByTestId('sign-up-phone').props.value).toBe('(555) 123 45 67');
+  });
+
+  it('sends the consent as not given after a regained focus cleared its tick', async () => {
+    const shop = installFakeShop({ getRegister: accepted });
+    const harness = await renderForm();
+    await tick('messages');
+    await leaveAndReturn(harness);
+    const request = await register(shop);
+    expect(request.param.optionalContract).toBe(false);
   });
 
   it.each<[string, Typed, Partial<Record<keyof Typed, string>>]>([

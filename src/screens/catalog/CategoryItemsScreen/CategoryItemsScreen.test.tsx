@@ -249,6 +249,45 @@ describe('the filter page', () => {
     expect(screen.getByTestId('filter-stock').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.queryByTestId('filter-button-dot')).toBeNull();
   });
+
+  it('carries the price bounds into every later request, keeps them through a search, and a reset after paging starts again at page 1', async () => {
+    shop.on('getCategoryID', json(listReply({ all_count: 45 })));
+    await renderList();
+    const bounds = () => {
+      const { param } = shop.last('getCategoryID');
+      const filter = JSON.parse(filterText(param.filter)) as Record<string, unknown>;
+      // The last flag tells the full filter object from the form without a filter.
+      return [param.offset, param.keywords, filter.priceStart, filter.priceEnd, 'attributeFilter' in filter];
+    };
+
+    await reachEnd();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.changeText(screen.getByTestId('filter-min-price'), '500');
+    fireEvent.changeText(screen.getByTestId('filter-max-price'), '100');
+    fireEvent.press(screen.getByText('Filtreleri Uygula'));
+    await settle();
+    expect(bounds()).toEqual([0, '', '500', '100', true]);
+    await reachEnd();
+    expect(bounds()).toEqual([10, '', '500', '100', true]);
+
+    fireEvent.press(screen.getByTestId('category-items-search'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('category-items-search-input'), 'kazak');
+    fireEvent(screen.getByTestId('category-items-search-input'), 'submitEditing');
+    await settle();
+    expect(bounds()).toEqual([0, 'kazak', '500', '100', true]);
+    await reachEnd();
+    await reachEnd();
+    expect(bounds()).toEqual([20, 'kazak', '500', '100', true]);
+
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    await settle();
+    expect(bounds()).toEqual([0, 'kazak', '', '', true]);
+    fireEvent.press(screen.getByTestId('filter-back'));
+    await reachEnd();
+    expect(bounds()).toEqual([10, 'kazak', '', '', false]);
+  });
 });
 
 describe('child categories', () => {
