@@ -71,6 +71,15 @@ test.describe('brand and catalog pages', () => {
     expect(received(shop, 'getBrandID').at(-1)?.param.offset).toBe(0);
     await expect(page.getByTestId('status-modal')).toHaveCount(0);
     await expect(page.getByTestId('sort-button-dot')).toHaveCount(0);
+
+    // Another tab and back: the page starts over from page 1 in the shop's own order.
+    const asked = received(shop, 'getBrandID').length;
+    await page.getByTestId('tab-categories').click();
+    await page.getByTestId('tab-home').click();
+    await expect.poll(() => received(shop, 'getBrandID').length).toBe(asked + 1);
+    expect(Object.keys(received(shop, 'getBrandID')[asked].param)).toEqual(['register_id', 'brand_id', 'language_id', 'country_id']);
+    await expect(page.getByTestId('brand-page')).toBeVisible();
+    await expect(page.getByTestId('filter-product-count')).toContainText('25');
   });
 
   test('a home catalog rail opens the catalog under its title, sorts with a sort-only filter and shows the dot', async ({ page, shop }) => {

@@ -4,7 +4,7 @@ import { postCommand, readSection } from '../../api/client';
 import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import type { CampaignEntry, CategorySlide, ListProduct, SortOption } from '../../api/productListPage';
-import { defaultSortName, type SortChoiceName } from '../../helpers/listSort';
+import { requiredDefaultSortName, type SortChoiceName } from '../../helpers/listSort';
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { textOf } from '../../helpers/serverText';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
@@ -74,8 +74,7 @@ export const getBrands = createAppAsyncThunk(
   async ({ brand_id }: { brand_id: ServerId }): Promise<BrandFirstResult> => {
     const register_id = await registerId();
     const res = readBrandReply(await postCommand('getBrandID', { register_id, brand_id }));
-    const sort = defaultSortName(res.brand.siralamasecenekleri);
-    if (sort === undefined) throw new Error('The brand reply names no default sort');
+    const sort = requiredDefaultSortName(res.brand.siralamasecenekleri, 'brand');
     return { res, sort, maxPageNumber: pageCount(res.brand.count) };
   },
 );

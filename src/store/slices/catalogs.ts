@@ -4,7 +4,7 @@ import { postCommand, readSection } from '../../api/client';
 import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import type { ListProduct, SortOption } from '../../api/productListPage';
-import { defaultSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
+import { requiredDefaultSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
 import { addSortableListCases, sortableListInitialState, type SortableListState, type SortableLoadResult, type SortableNextResult } from '../sortableList';
@@ -55,8 +55,7 @@ export const getCatalogs = createAppAsyncThunk(
   async ({ catalog_id }: { catalog_id: ServerId }): Promise<CatalogLoadResult> => {
     const register_id = await registerId();
     const res = readCatalogReply(await postCommand('getCatalogList', { register_id, catalog_id }));
-    const sort = defaultSortName(res.catalogList.siralamasecenekleri);
-    if (sort === undefined) throw new Error('The catalog reply names no default sort');
+    const sort = requiredDefaultSortName(res.catalogList.siralamasecenekleri, 'catalog');
     return { res, sort, maxPageNumber: pageCount(res.catalogList.count) };
   },
 );

@@ -56,6 +56,29 @@ describe('the brand page', () => {
     expect(screen.getByText('25 ürün')).toBeTruthy();
   });
 
+  type Extras = [string, Record<string, unknown>, boolean, string[], string];
+  it.each<Extras>([
+    [
+      'campaigns, pictures and a count',
+      { brandSlider: [{ link: '/b/1.png', width: 800, height: 240 }, { link: '/b/2.png', width: 800, height: 400 }] },
+      true,
+      ['/b/1.png', '/b/2.png'],
+      '25 ürün',
+    ],
+    ['empty lists and a count of 0', { brandCampaign: [], brandSlider: [], count: 0 }, false, [], 'Sonuç bulunamadı'],
+    ['neither list and no count', { brandCampaign: undefined, brandSlider: undefined, count: undefined }, false, [], 'Sonuç bulunamadı'],
+  ])('with %s shows the matching campaign box, slider and count line', async (_, brand, box, pictures, countLine) => {
+    const reply = brandReply();
+    shop.on('getBrandID', json({ ...reply, brand: { ...reply.brand, ...brand } }));
+    await openBrand();
+    expect(screen.queryByText('Marka Fırsatları') !== null).toBe(box);
+    const shown = pictures.map((_, index) => screen.getByTestId(`banner-picture-${index}`).props.source);
+    expect(shown).toEqual(pictures.map((uri) => [{ uri }]));
+    if (pictures.length === 0) expect(screen.queryByTestId('banner-slider')).toBeNull();
+    expect(screen.getByTestId('filter-product-count')).toHaveTextContent(countLine, { exact: false });
+    expect(shownProducts()).toEqual(names(1, 10));
+  });
+
   it('never shows the sort dot, not even after a sort', async () => {
     await openBrand();
     expect(screen.queryByTestId('sort-button-dot')).toBeNull();
@@ -96,6 +119,20 @@ describe('the brand page', () => {
     expect(shownProducts()).toEqual([...names(31, 10), ...names(41, 10)]);
   });
 
+  it('comes back from a product page with its pages and sort as they were, asking nothing', async () => {
+    const { push, goBack } = await openBrand();
+    shop.on('getBrandID', (request) => json(brandReply({ first: request.param.offset === 10 ? 41 : 31 })));
+    await chooseSort('Fiyat artan');
+    await reachEnd('product-grid');
+    const asked = brandRequests(shop).length;
+    await push('HomePageProductDetailsScreen', { product_id: 31 });
+    await goBack();
+    expect(brandRequests(shop)).toHaveLength(asked);
+    expect(shownProducts()).toEqual([...names(31, 10), ...names(41, 10)]);
+    await reachEnd('product-grid');
+    expect(shop.last('getBrandID').param).toMatchObject({ sort: 'p.price-ASC', offset: 20 });
+  });
+
   it('shows no loading view on a lower brand page while an upper one loads', async () => {
     const { push } = await openBrand();
     const upper = shop.hold('getBrandID');
@@ -109,6 +146,22 @@ describe('the brand page', () => {
     await settle();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(shop.last('getBrandID').param.brand_id).toBe(6);
+  });
+
+  it('keeps a lower brand page whole while an upper one fails and recovers', async () => {
+    const { push, goBack } = await openBrand();
+    shop.on('getBrandID', text('Sunucu hatası', 500));
+    await push('HomePageBrandsScreen', { id: 6 });
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    shop.on('getBrandID', json(brandReply({ first: 51, title: 'Lodos' })));
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await settle();
+    expect(shownProducts()).toEqual(names(51, 10));
+    const asked = brandRequests(shop).length;
+    await goBack();
+    expect(shownProducts()).toEqual(names(1, 10));
+    expect(screen.getByText('25 ürün')).toBeTruthy();
+    expect(brandRequests(shop)).toHaveLength(asked);
   });
 
   it('opens clean and loads when an earlier brand page left the error flag set', async () => {

@@ -59,18 +59,23 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
 
   const { page, load, sort, nextPage, startOver } = useBrandPage(id);
-  const opened = useRef(false);
+  const lastRun = useRef<{ id: ServerId; activeTab: unknown } | null>(null);
   const sentToErrorRoute = useRef(false);
 
   // At opening, and whenever the shared error flag, the brand or the focused tab changes.
   useEffect(() => {
-    const opening = !opened.current;
-    opened.current = true;
+    const previous = lastRun.current;
+    lastRun.current = { id, activeTab };
+    const opening = previous === null;
+    const focused = navigation.isFocused();
+    // The flag is shared: when a brand page above this one fails or recovers, this page lies
+    // under another list of its kind and keeps all it shows for the user's way back.
+    if (!opening && !focused && previous.id === id && previous.activeTab === activeTab) return;
     if (!opening) {
       startOver();
       navigation.setOptions({ header: noHeader });
     }
-    if (!navigation.isFocused()) return;
+    if (!focused) return;
     if (!error) {
       void load();
       return;

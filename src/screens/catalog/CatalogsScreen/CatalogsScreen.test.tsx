@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installFakeShop, json, type FakeShop } from '../../../test/fakeShop';
@@ -42,6 +42,17 @@ describe('the catalog page', () => {
     expect(shownProducts()).toEqual(names(1, 10));
     expect(screen.getByTestId('count-sort-bar-count')).toHaveTextContent('25 ürün bulundu');
     expect(screen.queryByTestId('sort-button-dot')).toBeNull();
+  });
+
+  it.each<[string, object, string]>([
+    ['a home rail', { id: 1, title: 'Kış Kataloğu' }, 'Kış Kataloğu'],
+    ['a slider, banner or push message', { id: 1 }, ''],
+  ])('opened from %s shows the title it was given, if any, with the back arrow', async (_, params, title) => {
+    await openCatalog(params);
+    const header = within(screen.getByTestId('screen-header'));
+    expect(header.getAllByText(/.*/)[0].props.children ?? '').toBe(title);
+    expect(header.getByTestId('screen-header-back')).toBeTruthy();
+    expect(shop.last('getCatalogList').param.catalog_id).toBe(1);
   });
 
   it.each<[number, number[]]>([

@@ -68,6 +68,20 @@ describe('the combine list', () => {
     expect(screen.getByTestId('sort-button-dot')).toBeTruthy();
   });
 
+  it('reloads page 1 with the default sort and no dot on the way back from a combine', async () => {
+    const { goBack } = await openList();
+    await chooseSort('İsim (A-Z)');
+    await reachEnd('combine-grid');
+    fireEvent.press(screen.getAllByTestId('combine-list-item')[0]);
+    await settle();
+    await goBack();
+    expect(shop.last('getCombines').keys).toEqual(['register_id', 'language_id', 'country_id']);
+    expect(shownCombines()).toHaveLength(10);
+    expect(screen.queryByTestId('sort-button-dot')).toBeNull();
+    await reachEnd('combine-grid');
+    expect(filterText(shop.last('getCombines').param.filter)).toBe('{"sort":"c.sort_order"}');
+  });
+
   it('opens the pressed combine', async () => {
     await openList();
     fireEvent.press(screen.getAllByTestId('combine-list-item')[2]);

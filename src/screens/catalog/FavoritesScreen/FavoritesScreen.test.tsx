@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { cartInitialState } from '../../../store/slices/cart';
 import { favoritesInitialState } from '../../../store/slices/favorites';
-import { loginInitialState } from '../../../store/slices/login';
+import { loginInitialState, setLogOut } from '../../../store/slices/login';
 import type { RootState } from '../../../store/types';
 import { installFakeShop, json, type FakeShop } from '../../../test/fakeShop';
 import { renderWithProviders } from '../../../test/render';
@@ -61,6 +61,18 @@ async function removeFirst() {
   await settle();
 }
 
+describe('the header', () => {
+  it.each<[string, Partial<RootState>]>([
+    ['a member', member],
+    ['a guest', {}],
+  ])('shows %s the page title without a back arrow', async (_, preloadedState) => {
+    await openFavorites(preloadedState);
+    const header = within(screen.getByTestId('screen-header'));
+    expect(header.getByText('Favorilerim')).toBeTruthy();
+    expect(header.queryByTestId('screen-header-back')).toBeNull();
+  });
+});
+
 describe('a member’s favourites', () => {
   it('pages to the end at offsets 10 and 20, then stops', async () => {
     await openFavorites();
@@ -89,6 +101,30 @@ describe('a member’s favourites', () => {
     expect(screen.queryByTestId(mark)).toBeNull();
     await reachEnd('favorites-grid');
     expect(shop.last('getFavorites').param.offset).toBe(backToFirst ? 10 : 20);
+  });
+
+  it('starts every visit from page 1, showing the loading view meanwhile', async () => {
+    const { push, goBack } = await openFavorites();
+    await reachEnd('favorites-grid');
+    await push('HomePageProductDetailsScreen', { product_id: 1 });
+    const reload = shop.hold('getFavorites');
+    await goBack();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    reload.release();
+    await settle();
+    expect(shop.requests.map((request) => request.param.offset)).toEqual([0, 10, 0]);
+    expect(shownProducts()).toEqual(names(1, 10));
+  });
+
+  it('turns into the sign-in prompt and forgets the list when the member logs out on it', async () => {
+    const { store } = await openFavorites();
+    await act(async () => {
+      await store.dispatch(setLogOut());
+    });
+    await settle();
+    expect(screen.getByTestId('favorites-guest')).toBeTruthy();
+    expect(store.getState().favorites.data.order.products).toEqual([]);
+    expect(shop.commands()).toEqual(['getFavorites']);
   });
 
   it('shows the empty word once the last favourite is removed', async () => {
