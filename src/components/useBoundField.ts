@@ -59,18 +59,23 @@ export function setFieldTouched<T extends FieldValues>(form: TouchableForm<T>, n
 
 /** Binds a kit input to the enclosing form's field of that name. */
 export function useBoundField<T extends FieldValues>(name: Path<T>) {
-  const { control } = useFormContext<T>();
+  const { control, getFieldState } = useFormContext<T>();
   const { field, fieldState } = useController<T>({ name, control });
   const marks = marksOf(control);
   const turnedOff = useSyncExternalStore(marks.subscribe, () => marks.has(name));
   const touched = fieldState.isTouched && !turnedOff;
   const { value, onChange, onBlur, ref: inputRef } = field;
 
-  /** A blur: touched after the first, untouched after the second, and so on. */
+  /**
+   * A blur: touched after the first, untouched after the second, and so on. It reads the flag
+   * as it stands now rather than as last drawn: a submit that clears the flag may arrive in the
+   * same batch of events as the blur that follows it.
+   */
   const flipTouched = useCallback(() => {
+    const wasTouched = getFieldState(name).isTouched && !marks.has(name);
     onBlur();
-    marks.set(name, touched);
-  }, [onBlur, marks, name, touched]);
+    marks.set(name, wasTouched);
+  }, [onBlur, getFieldState, marks, name]);
 
   return { value, onChange, inputRef, error: fieldState.error?.message, touched, flipTouched };
 }

@@ -66,6 +66,21 @@ describe('CustomFormInput', () => {
     expect(screen.getByText('Geçersiz e-posta')).toBeOnTheScreen();
   });
 
+  it('after a keyboard submit that clears the flag, the blur delivered with it sets the flag again', async () => {
+    let clearOnSubmit: () => void = () => undefined;
+    const { field, form } = await renderInput({ handleSubmit: () => clearOnSubmit() });
+    clearOnSubmit = () => setFieldTouched(form(), 'email', false);
+    await blur(field);
+    expect(screen.getByText('Geçersiz e-posta')).toBeOnTheScreen();
+    // The submit and the blur arrive together, with no drawing in between.
+    await act(async () => {
+      fireEvent(field, 'focus');
+      fireEvent(field, 'submitEditing');
+      fireEvent(field, 'blur');
+    });
+    expect(screen.getByText('Geçersiz e-posta')).toBeOnTheScreen();
+  });
+
   it('counts a field as untouched again once the form is reset', async () => {
     const { field, form } = await renderInput();
     await blur(field);

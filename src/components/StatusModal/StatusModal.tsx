@@ -37,6 +37,7 @@ export function StatusModal({ isVisible, isLoading, isSuccess, isError, title, m
         <CloseMark onPress={closeModal} testID="status-modal-close" />
         <View style={styles.box} testID={success ? 'status-modal-success' : 'status-modal-failure'}>
           {success ? (
+            // The icon set's outlined check in a circle; older releases of the set called it "checkcircleo".
             <AntDesign name="check-circle" size={50} color={SUCCESS_GREEN} />
           ) : (
             <MaterialIcons name="error-outline" size={50} color={FAILURE_RED} />
