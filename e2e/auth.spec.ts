@@ -130,6 +130,10 @@ test.describe("a guest's Profile tab", () => {
     const login = page.getByTestId('login-screen');
     await expect(login).toBeVisible();
     await expect(page.getByTestId('login-check-order')).toContainText('Siparişinizi Sorgulayın');
+    // The sign-up box at the foot of the page stays clear of the raised cart button.
+    const signUpBox = await page.getByTestId('login-sign-up').getByText('Üye Ol', { exact: true }).boundingBox();
+    const cartButton = await page.getByTestId('cart-button').boundingBox();
+    expect(signUpBox && cartButton && signUpBox.y + signUpBox.height < cartButton.y).toBe(true);
 
     await page.getByTestId('login-forgot-password').click();
     await expect(page.getByTestId('password-reset-modal')).toContainText('Şifrenizi Yenileyin');

@@ -31,6 +31,15 @@ test.describe('the tab bar', () => {
     await expect(page.getByTestId('tab-bubble')).toHaveCount(0);
   });
 
+  test('stands the raised cart button 5 px above the foot of its tab, out over the bar', async ({ page }) => {
+    await page.goto('/');
+    const tab = await page.getByTestId('tab-cart').boundingBox();
+    const button = await page.getByTestId('tab-cart').getByTestId('cart-button').boundingBox();
+    if (!tab || !button) throw new Error('The cart tab is not on the page');
+    expect(tab.y + tab.height - (button.y + button.height)).toBeCloseTo(5, 0);
+    expect(tab.y - button.y).toBeCloseTo(60 + 5 - 49, 0);
+  });
+
   test('reads a count above 99 as "99+"', async ({ page }) => {
     await seedCartCount(page, 100);
     await page.goto('/');

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { variables } from '../../helpers/variables';
 import { useThemeColors } from '../../store/hooks';
 
 export interface CartButtonProps {
@@ -68,9 +69,28 @@ export function CartButtonSmall(props: CartButtonProps) {
 }
 
 const circle = { alignItems: 'center', justifyContent: 'center', borderWidth: 3 } as const;
+const LARGE_SIZE = 60;
+// The raised button stands this far above the bottom edge of its tab item.
+const LARGE_LIFT = 5;
+// The tab bar lays each icon in a slot 28 high, 5 below the item's top edge; the button is
+// placed inside that slot, whose bottom edge lies this far above the item's.
+const SLOT_ABOVE_ITEM_BOTTOM = variables.bottomTabBarHeight - 5 - 28;
+
+/**
+ * How far the raised cart button stands out above the tab bar. The stacks only clear the bar
+ * itself, so whatever sits centred at the very foot of a page keeps this much room as well.
+ */
+export const cartButtonRise = LARGE_SIZE + LARGE_LIFT - variables.bottomTabBarHeight;
 
 const styles = StyleSheet.create({
-  large: { ...circle, position: 'absolute', bottom: 5, width: 60, height: 60, borderRadius: 30 },
+  large: {
+    ...circle,
+    position: 'absolute',
+    bottom: LARGE_LIFT - SLOT_ABOVE_ITEM_BOTTOM,
+    width: LARGE_SIZE,
+    height: LARGE_SIZE,
+    borderRadius: LARGE_SIZE / 2,
+  },
   small: { ...circle, width: 46, height: 46, borderRadius: 23 },
   badgeLarge: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cartButtonRise } from '../../../app/TabStack/CartButton';
 import { useAppDispatch, useWords } from '../../../store/hooks';
 import { setLoginLoadingFalse } from '../../../store/slices/login';
 import { AuthPage } from '../AuthPage/AuthPage';
@@ -73,7 +74,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     paddingTop: 12,
-    paddingBottom: 18,
+    // The box sits right above the tab bar's raised cart button, which would cover it.
+    paddingBottom: 18 + cartButtonRise,
     backgroundColor: 'white',
   },
   footerText: { fontSize: 14, color: 'black' },
