@@ -20,6 +20,8 @@ test.describe('the home page', () => {
     await expect(page.getByTestId('scrolling-text')).toContainText(
       "500 TL üzeri siparişlerde kargo bedava!   Aynı gün kargo: 15:00'e kadar verilen siparişler bugün yolda.",
     );
+    // The marquee's line is cut off clean at the edge, with no ellipsis.
+    expect(await page.getByTestId('scrolling-text').evaluate((node) => getComputedStyle(node).textOverflow)).toBe('clip');
     await expect(page.getByTestId('home-slider')).toBeVisible();
     await expect(page.locator('[data-testid^="home-slide-"][data-testid$="-picture-picture"]')).toHaveCount(3);
     await expect(page.getByTestId('home-slider-dot')).toHaveCount(3);

@@ -68,6 +68,8 @@ describe('DrawerMenu', () => {
     await renderMenu({ kurumsal_sayfalar: PAGES, yardim: { name: 'Yardım', icon: 'question-circle' }, global: 1 });
     for (const label of ['Anasayfa', 'Kategoriler', 'İletişim', 'Hakkımızda', 'Üyelik Sözleşmesi', 'İleti Onayı', 'Yardım', 'Ülke Seçimi']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
+      // The drawer is narrow: a long page name wraps instead of losing its end to an ellipsis.
+      expect(screen.getByText(label).props.numberOfLines).toBe(2);
     }
   });
 

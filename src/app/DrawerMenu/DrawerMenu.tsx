@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressImage } from '../../components/ProgressImage/ProgressImage';
 import { isPlainObject } from '../../helpers/looseEqual';
@@ -40,6 +40,17 @@ function glyphIcon(name: AntGlyph | undefined) {
   return function ItemIcon({ color }: { color: string }) {
     // A name the icon set does not know draws no icon rather than a question mark.
     return name ? <AntDesign name={name} size={ICON_SIZE} color={color} /> : <View style={styles.noIcon} />;
+  };
+}
+
+function itemLabel(text: string) {
+  return function ItemLabel({ color }: { color: string }) {
+    // The drawer is narrow: a long page name takes a second line rather than losing its end.
+    return (
+      <Text numberOfLines={2} style={[styles.label, { color }]}>
+        {text}
+      </Text>
+    );
   };
 }
 
@@ -83,19 +94,19 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
     <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="drawer-menu">
       {logo !== '' && <ProgressImage uri={logo} style={styles.logo} testID="drawer-logo" />}
       <DrawerItem
-        label={word('anasayfa')}
+        label={itemLabel(word('anasayfa'))}
         icon={glyphIcon('home')}
         onPress={() => navigation.navigate('Main')}
         testID="drawer-home"
       />
       <DrawerItem
-        label={word('kategoriler')}
+        label={itemLabel(word('kategoriler'))}
         icon={glyphIcon('appstore')}
         onPress={() => navigation.navigate('Main', { screen: 'Categories' })}
         testID="drawer-categories"
       />
       <DrawerItem
-        label={word('iletisim')}
+        label={itemLabel(word('iletisim'))}
         icon={glyphIcon('phone')}
         onPress={() => navigation.navigate('Contacts')}
         testID="drawer-contacts"
@@ -103,7 +114,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       {corporateItems(info.kurumsal_sayfalar).map(({ index, name, icon }) => (
         <DrawerItem
           key={index}
-          label={name}
+          label={itemLabel(name)}
           icon={glyphIcon(icon)}
           onPress={() => navigation.navigate('CorporateScreen', { index })}
           testID={`drawer-corporate-${index}`}
@@ -111,7 +122,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       ))}
       {helpIcon !== '' && (
         <DrawerItem
-          label={textOf(help?.name)}
+          label={itemLabel(textOf(help?.name))}
           icon={glyphIcon(antGlyph(helpIcon))}
           onPress={() => navigation.navigate('HelpScreen')}
           testID="drawer-help"
@@ -126,7 +137,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       )}
       {info.global === 1 && (
         <DrawerItem
-          label={word('ulke')}
+          label={itemLabel(word('ulke'))}
           icon={pictureIcon(textOf(info.flag_png))}
           onPress={() => navigation.navigate('LanguageUpdateScreenView')}
           testID="drawer-country"
@@ -143,4 +154,5 @@ const styles = StyleSheet.create({
   social: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', paddingHorizontal: 12, marginTop: 8 },
   flag: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
   noIcon: { width: ICON_SIZE, height: ICON_SIZE },
+  label: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
 });

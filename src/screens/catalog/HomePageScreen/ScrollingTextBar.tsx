@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { isPlainObject } from '../../../helpers/looseEqual';
 
@@ -9,6 +9,9 @@ const PASS_MS = 15000;
 const FADE_MS = 4000;
 const useNativeDriver = Platform.OS !== 'web';
 const easing = Easing.inOut(Easing.ease);
+// The web build ends every one-line text with an ellipsis whatever `ellipsizeMode` says; the
+// bar's text is cut off clean at the edge there too.
+const cutOffClean: TextStyle | null = Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle) : null;
 
 /** The marquee at the top of the home page, in the shop's colours and lines. */
 export function ScrollingTextBar({ scrollingText }: { scrollingText: unknown }) {
@@ -76,7 +79,11 @@ export function ScrollingTextBar({ scrollingText }: { scrollingText: unknown }) 
         testID="scrolling-text"
         numberOfLines={1}
         ellipsizeMode="clip"
-        style={[styles.text, { color: drawableColor(settings.text_color) ?? 'black', transform: [{ translateX: shift }] }]}
+        style={[
+          styles.text,
+          cutOffClean,
+          { color: drawableColor(settings.text_color) ?? 'black', transform: [{ translateX: shift }] },
+        ]}
       >
         {text}
       </Animated.Text>
