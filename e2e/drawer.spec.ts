@@ -56,6 +56,8 @@ test.describe('the drawer of the seeded shop', () => {
     await expect(about.getByText(/2009 yılında/)).toBeVisible();
     // The shop's own picture loads inside the page (a broken one has no width).
     await expect.poll(() => about.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // So does the page it frames, laid out as a block as wide as the content.
+    await expect(about.frameLocator('iframe').getByText('Moda Cad. No: 128')).toBeVisible();
 
     await backHome(page);
     menu = await openDrawer(page);

@@ -1,7 +1,10 @@
-// Server HTML is shown in a page of its own that may load pictures, fonts and inline styles,
-// and nothing else: no scripts, frames, forms or connections, whatever the fragment holds.
+// Server HTML is shown in a page of its own that may load pictures, fonts, inline styles and
+// frames of web pages, and nothing else: no scripts of its own, forms or connections, and no
+// frame that is not a web address ("javascript:" or "data:" sources stay empty), whatever the
+// fragment holds.
 const CONTENT_POLICY =
-  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:; form-action 'none'";
+  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:; " +
+  "frame-src http: https:; form-action 'none'";
 
 const BASE_STYLE =
   'html,body{margin:0;padding:0;background:#fff}' +

@@ -1,22 +1,21 @@
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
+import { framesOnly } from './frameNavigation';
 import { htmlDocument } from './htmlDocument';
 import type { HtmlViewProps } from './htmlView.types';
 
-// Only the view's own document may load. Anything else (a tapped link, a refresh tag in the
-// text) stays put: the view cannot tell a tap from a page that sends itself away.
-function onlyOwnDocument(request: WebViewNavigation): boolean {
-  return request.url === 'about:blank' || request.url.startsWith('data:');
-}
-
-/** Shows server HTML in a web view with scripts, storage, file access and navigation off. */
+/**
+ * Shows server HTML in a web view with storage, file access and navigation off. The document's
+ * own policy runs none of its scripts; the switch below is for the pages it frames (an embedded
+ * video or map), which run in their own origins and have no channel to the app.
+ */
 export function HtmlView({ html, style, testID }: HtmlViewProps) {
   return (
     <WebView
       source={{ html: htmlDocument(html) }}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={onlyOwnDocument}
-      javaScriptEnabled={false}
+      onShouldStartLoadWithRequest={framesOnly}
+      javaScriptEnabled
       domStorageEnabled={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

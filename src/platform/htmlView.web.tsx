@@ -6,8 +6,10 @@ import type { HtmlViewProps } from './htmlView.types';
 const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' } as const;
 
 /**
- * Shows server HTML in a sandboxed frame: no scripts, no same-origin access, no forms. A
- * tapped link opens in a page of its own, outside the sandbox, as a link in a browser would.
+ * Shows server HTML in a sandboxed frame of its own origin: no same-origin access, no forms,
+ * and the document's policy runs none of its scripts; the pages it frames (a video, a map) may
+ * run theirs. A tapped link opens in a page of its own, outside the sandbox, as a link in a
+ * browser would.
  */
 export function HtmlView({ html, style, testID }: HtmlViewProps) {
   return (
@@ -15,7 +17,7 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
       <iframe
         title="html"
         srcDoc={htmlDocument(html, { linksInNewPage: true })}
-        sandbox="allow-popups allow-popups-to-escape-sandbox"
+        sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="no-referrer"
         style={frameStyle}
       />
