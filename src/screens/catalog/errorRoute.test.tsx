@@ -95,4 +95,17 @@ describe.each(PAGES)('the %s page', (_, page) => {
     expect(screen.getByTestId(page.shown)).toBeTruthy();
     expect(shop.requests.length).toBeGreaterThan(asked);
   });
+
+  it('sends one load per failure, none from behind the error route', async () => {
+    const shop = installFakeShop({ [page.command]: text('Sunucu hatası', 500) });
+    const loads = () => shop.requests.filter((request) => request.command === page.command).length;
+    await renderInHomeStack({ route: page.route, component: page.component, params: page.params, preloadedState: page.preloadedState });
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(loads()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await settle();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(loads()).toBe(2);
+  });
 });

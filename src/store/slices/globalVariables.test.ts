@@ -68,6 +68,18 @@ describe('getGlobalVariables', () => {
     expect(info.global).toBe(1);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { semantic: ['label'] }],
+    ['a list', ['#000000']],
+    ['a number', 0xff0000ff],
+    ['a truth value', true],
+  ])('takes a theme colour sent as %s for a missing one', async (_case, colour) => {
+    installFakeShop({ getGeneralInfo: json({ info: { colors: { loadingColor: colour, bottomBarBackgroundColor: '#123456' } } }) });
+    const store = makeStore();
+    await store.dispatch(getGlobalVariables());
+    expect(store.getState().globalVariables.info.colors).toEqual({ ...defaultThemeColors, bottomBarBackgroundColor: '#123456' });
+  });
+
   it.each<[string, FakeReply]>([
     ['a text', text('Sunucu hatası')],
     ['a reply without info', json({ result: false })],

@@ -300,7 +300,9 @@ export function mergeGeneralInfo(reply: Record<string, unknown>): GeneralInfo {
     } else if (Array.isArray(fallback)) {
       merged[group] = Array.isArray(value) ? value : fallback;
     } else if (isPlainObject(fallback)) {
-      merged[group] = isPlainObject(value) ? { ...fallback, ...withoutNulls(value) } : fallback;
+      merged[group] = isPlainObject(value)
+        ? { ...fallback, ...(group === 'colors' ? colourTexts(value) : withoutNulls(value)) }
+        : fallback;
     }
   }
   return merged as unknown as GeneralInfo;
@@ -308,6 +310,14 @@ export function mergeGeneralInfo(reply: Record<string, unknown>): GeneralInfo {
 
 function withoutNulls(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null));
+}
+
+/**
+ * The theme colours that came as texts. Any other value counts as missing: a native view
+ * takes a record or a list in a colour style for a platform colour and fails on it.
+ */
+function colourTexts(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => typeof v === 'string'));
 }
 
 export const getGlobalVariables = createAppAsyncThunk(

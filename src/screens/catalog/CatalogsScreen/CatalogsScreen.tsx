@@ -7,10 +7,10 @@ import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
+import { useErrorRoute } from '../../../helpers/useErrorRoute';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 import { usePaging } from '../../../helpers/usePaging';
-import { useAppDispatch, useAppSelector, useAppStore, useThemeColors } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useThemeColors } from '../../../store/hooks';
 
 import { getCatalogs, resetCatalogs, updateCatalogs } from '../../../store/slices/catalogs';
 import type { BrandsNavigation } from '../BrandsScreen/BrandsScreen';
@@ -34,7 +34,6 @@ export function CatalogsScreen({ navigation, route }: CatalogsScreenProps) {
   const id = route.params?.id ?? '';
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { width, height } = useWindowDimensions();
   const colors = useThemeColors();
   const commentStatus = useAppSelector((state) => state.globalVariables.info.comments.status);
@@ -44,15 +43,15 @@ export function CatalogsScreen({ navigation, route }: CatalogsScreenProps) {
   const { count, products } = catalogs.data.catalogList;
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
 
+  const errorRoute = useErrorRoute(navigation);
   useFocusDuties(
     {
       focus: () => {
         if (error) {
-          void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
-            if (errorRoute) navigation.push(errorRoute);
-          });
+          errorRoute.open();
           return;
         }
+        if (errorRoute.pending()) return;
         void dispatch(getCatalogs({ catalog_id: id }));
       },
       leave: () => {

@@ -5,11 +5,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
+import { useErrorRoute } from '../../../helpers/useErrorRoute';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 import { usePaging } from '../../../helpers/usePaging';
 import { variables } from '../../../helpers/variables';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCombineList, resetCombineList, updateCombineList, type HomeCombineEntry } from '../../../store/slices/combineList';
 import type { BrandsNavigation } from '../BrandsScreen/BrandsScreen';
 
@@ -31,21 +31,20 @@ const entryKey = (entry: CombineEntry) => entry.key;
 /** Every combine of the shop, paged and sortable; a card opens the combine's page. */
 export function CombineListScreen({ navigation }: CombineListScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { height } = useWindowDimensions();
   const combineList = useAppSelector((state) => state.combineList);
   const { isLoading, error, extraDataIsLoading, pageNumber, maxPageNumber, sort } = combineList;
   const { count, combine_items } = combineList.data.combine;
 
+  const errorRoute = useErrorRoute(navigation);
   useFocusDuties(
     {
       focus: () => {
         if (error) {
-          void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
-            if (errorRoute) navigation.push(errorRoute);
-          });
+          errorRoute.open();
           return;
         }
+        if (errorRoute.pending()) return;
         void dispatch(getCombineList());
       },
       leave: () => {

@@ -9,11 +9,11 @@ import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFoote
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
 import { looseEquals } from '../../../helpers/looseEqual';
+import { useErrorRoute } from '../../../helpers/useErrorRoute';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 import { usePaging } from '../../../helpers/usePaging';
-import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useThemeColors, useWords } from '../../../store/hooks';
 import { cartCloseModal } from '../../../store/slices/cart';
 import { closeFavoritesModal, getFavorites, resetFavorites, updateFavorites } from '../../../store/slices/favorites';
 import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../../../components/ProductGrid/productGrid';
@@ -21,13 +21,12 @@ import { gridEntries, gridKey, productCardRenderer, type GridEntry } from '../..
 import { FavoritesNotLoggedInView } from './FavoritesNotLoggedInView';
 
 export interface FavoritesScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'goBack' | 'setOptions' | 'navigate'>;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'goBack' | 'setOptions' | 'navigate' | 'isFocused' | 'addListener'>;
 }
 
 /** The member's favourites as a paged grid with removal; a guest sees the sign-in prompt. */
 export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const word = useWords();
   const { width, height } = useWindowDimensions();
   const colors = useThemeColors();
@@ -46,15 +45,15 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const errorRoute = useErrorRoute(navigation);
   useFocusDuties(
     {
       focus: () => {
         if (favorites.error) {
-          void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
-            if (errorRoute) navigation.push(errorRoute);
-          });
+          errorRoute.open();
           return;
         }
+        if (errorRoute.pending()) return;
         if (loggedIn) void dispatch(getFavorites());
       },
       leave: () => {
