@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deviceFake, secureStorageFake, urlOpenerFake } from '../platform/testing';
+import { looseEquals } from '../helpers/looseEqual';
+import { deviceFake, pushFake, secureStorageFake, urlOpenerFake } from '../platform/testing';
 import { defaultGeneralInfo } from '../store/slices/globalVariables';
 import { loginInitialState, login } from '../store/slices/login';
 import { installFakeShop, json, text, type FakeReply } from '../test/fakeShop';
 import { renderWithProviders } from '../test/render';
 
+import { installNotificationHandler } from './notificationHandler';
 import { RootNavigator } from './RootNavigator';
 
 const WORDS = {
@@ -85,5 +87,49 @@ describe('the root navigator', () => {
     const { store } = await start();
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
     expect(store.getState().globalVariables.info).toBe(defaultGeneralInfo);
+    const { info } = store.getState().globalVariables;
+    // Guests may check out and prices show their VAT note until the shop says otherwise.
+    expect(looseEquals(info.membership_mode.status, 0)).toBe(true);
+    expect(looseEquals(info.kdv_status, 1)).toBe(true);
+  });
+});
+
+describe('a push message at start-up', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    installNotificationHandler();
+  });
+
+  async function deliver(content_type: string) {
+    await act(async () => {
+      await pushFake.deliver({ data: { content_type, content_id: '57' }, opened: true });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  it('opens its target inside the shop', async () => {
+    shopWith({});
+    const { store } = await start();
+    await screen.findByTestId('main-screen');
+    await deliver('20');
+    expect(store.getState().activeTab.activeTab).toBe('tab3');
+  });
+
+  it.each([
+    ['the update page', { version_info: { version: 5, android_url: '', ios_url: '' } }, 'version-update-screen'],
+    ['the maintenance page', { maintenance: { android_status: 1, ios_status: 0, title: 'Bakım', message: '' } }, 'maintenance-screen'],
+    ['the members-only login', { franchise: 1 }, 'login-screen'],
+  ])('opens nothing while the gate shows %s', async (_case, info, gateScreen) => {
+    // The shop's routes are not there to navigate to; the navigator reports the unhandled action.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shop = shopWith(info);
+    const { store } = await start();
+    await screen.findByTestId(gateScreen);
+    for (const contentType of ['20', '2', '7']) await deliver(contentType);
+    // The messages were handled: the cart's one was reported to the shop.
+    expect(shop.commands()).toContain('getNotifyFeedback');
+    expect(screen.getByTestId(gateScreen)).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-screen')).toBeNull();
+    expect(store.getState().activeTab.activeTab).toBe('tab1');
   });
 });

@@ -3,9 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeShop, json } from '../test/fakeShop';
 
 import { migrateRoot } from './persistence';
-import { makePersistedStore } from './store';
+import { makePersistedStore, makeStore } from './store';
+import { setTab4 } from './slices/activeTab';
 import { addToCart, cartInitialState, getCouponCheck } from './slices/cart';
-import { loginInitialState, setCartResetFalse } from './slices/login';
+import { getCategoryList } from './slices/categoryList';
+import { getGlobalVariables } from './slices/globalVariables';
+import { login, loginInitialState, setCartResetFalse } from './slices/login';
 
 const storedLogin = { ...loginInitialState, loggedIn: true, userName: 'Ayşe', isLoading: true };
 const storedCart = { cartTotalAmount: 3, cartItems: [{ id: 1 }] };
@@ -102,5 +105,35 @@ describe('the persisted record "root"', () => {
     const second = await restore();
     expect(second.store.getState().cart).toEqual(left);
     expect(second.store.getState().login).toEqual(loginInitialState);
+  });
+
+  it('starts every slice but cart and login from its initial state after a restart', async () => {
+    installFakeShop({
+      getLogin: json({ login: { login: 1, token: 'tok-1', information: { name: 'Ayşe', surname: 'Yılmaz', cari_status: 1 } } }),
+      cartAddNewItem: json({ cart: { message: { Deger: 'success', Sonuc: 'Başarılı', Yazi: 'Eklendi' } } }),
+      cartGetTotal: json({ cart: { adet: 1, tutar: '249,90 TL' } }),
+      getGeneralInfo: json({ info: { franchise: 1 } }),
+      getCategoryMenu: json({ categoryMenu: [{ id: 10, text: 'Giyim', children: null }] }),
+    });
+    const first = await restore();
+    await first.store.dispatch(login({ param: { email: 'ayse@ornek.com.tr', password: 'x' }, command: 'getLogin', cartReset: false }));
+    await first.store.dispatch(addToCart({ product_id: 101, product_qty: 1, variant: '', addedFrom: 'category', customization: [] }));
+    await first.store.dispatch(getGlobalVariables());
+    await first.store.dispatch(getCategoryList());
+    first.store.dispatch(setTab4());
+    await first.persistor.flush();
+    const { cart, login: member, _persist: _firstRecord, ...othersBefore } = first.store.getState();
+    const { cart: _freshCart, login: _freshLogin, ...initial } = makeStore().getState();
+    // The run changed each kind of slice, so the comparison below can tell a kept one.
+    expect(othersBefore.activeTab).not.toEqual(initial.activeTab);
+    expect(othersBefore.globalVariables).not.toEqual(initial.globalVariables);
+    expect(othersBefore.categoryList).not.toEqual(initial.categoryList);
+
+    const second = await restore();
+    const { cart: cartAfter, login: memberAfter, _persist: _secondRecord, ...othersAfter } = second.store.getState();
+    expect(cartAfter).toEqual(cart);
+    expect(memberAfter).toEqual(member);
+    expect(memberAfter.loggedIn).toBe(true);
+    expect(othersAfter).toEqual(initial);
   });
 });
