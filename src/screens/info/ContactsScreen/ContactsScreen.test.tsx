@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { urlOpenerFake } from '../../../platform/testing';
 import { defaultGeneralInfo, type ShopBranch } from '../../../store/slices/globalVariables';
@@ -162,6 +163,7 @@ describe('ContactsScreen', () => {
   it('keeps the map area with an empty frame, and draws no branch cards, on empty data', async () => {
     await renderContacts({ maps: '' });
     expect(within(screen.getByTestId('contacts-map')).getByText(/<iframe src=""/)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('contacts-map-area').props.style).minHeight).toBeGreaterThanOrEqual(300);
     expect(screen.queryByTestId('contacts-branch')).toBeNull();
     expect(screen.queryByTestId('contacts-description')).toBeNull();
     expect(screen.getByTestId('version-text')).toBeOnTheScreen();

@@ -49,7 +49,7 @@ export function ContactsScreen() {
           <HtmlView html={description} style={styles.fill} testID="contacts-description" />
         </View>
       )}
-      <View style={styles.map}>
+      <View style={styles.map} testID="contacts-map-area">
         <EmbeddedWebView html={framePage(general.maps)} style={styles.fill} testID="contacts-map" />
       </View>
       {branches.map((branch, index) => (

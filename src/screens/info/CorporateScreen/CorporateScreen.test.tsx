@@ -10,6 +10,7 @@ const PAGES: CorporatePage[] = [
   { id: '6', name: 'Hakkımızda', icon: 'info-circle', content: '<p>Kadıköy’de kurulduk.</p><img src="https://ornek.com.tr/magaza.jpg">' },
   { id: '4', name: 'Üyelik Sözleşmesi', icon: 'file-text', content: '<p>Madde 1</p>' },
   { id: '7', name: 'Boş Sayfa', icon: 'file', content: null as unknown as string },
+  { id: '8', name: 'Eksik Sayfa', icon: 'file' } as unknown as CorporatePage,
 ];
 
 async function openPage(index: number) {
@@ -41,6 +42,7 @@ describe('CorporateScreen', () => {
 
   it.each([
     ['a page without content', 2, 'Boş Sayfa'],
+    ['a page whose content is absent', 3, 'Eksik Sayfa'],
     ['a place beyond the list', 9, ''],
   ])('shows only the header for %s', async (_case, index, name) => {
     await openPage(index);
