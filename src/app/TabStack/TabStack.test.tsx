@@ -17,8 +17,21 @@ function fakeKeyboard() {
     listeners.set(event, set);
     return { remove: () => set.delete(listener as () => void) } as unknown as EmitterSubscription;
   });
-  const emit = (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener()));
-  return { show: () => emit('keyboardDidShow'), hide: () => emit('keyboardDidHide') };
+  const emit = (...events: string[]) =>
+    act(() => events.forEach((event) => listeners.get(event)?.forEach((listener) => listener())));
+  // iOS reports the keyboard before and after it moves, Android only after.
+  return {
+    show: () => emit('keyboardWillShow', 'keyboardDidShow'),
+    hide: () => emit('keyboardWillHide', 'keyboardDidHide'),
+  };
+}
+
+/** The bar itself: the nearest drawn view above a tab button that says whether it takes touches. */
+function tabBar() {
+  let node = screen.getByTestId('tab-home').parent;
+  while (node && !(typeof node.type === 'string' && node.props.pointerEvents !== undefined)) node = node.parent;
+  if (!node) throw new Error('No tab bar above the tab buttons');
+  return node;
 }
 
 function renderTabs(cartTotalAmount: number | string = 0) {
@@ -101,6 +114,35 @@ describe('the tab shell', () => {
     keyboard.hide();
     expect(screen.getByTestId('cart-button')).toBeOnTheScreen();
     expect(band()).toBe(49);
+  });
+
+  it('leaves the four labels blank before the words load, and still switches tabs', async () => {
+    const { store } = renderTabs();
+    const letters = /[\p{L}\p{N}]/u;
+    for (const tab of ['tab-home', 'tab-categories', 'tab-favorites', 'tab-profile']) {
+      expect(within(await screen.findByTestId(tab)).queryAllByText(letters)).toEqual([]);
+    }
+    fireEvent.press(screen.getByTestId('tab-favorites'));
+    expect(store.getState().activeTab.activeTab).toBe('tab4');
+    expect(within(screen.getByTestId('tab-favorites')).getByTestId('tab-bubble')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['tab-home', 'cart-button'],
+    ['tab-categories', 'cart-button'],
+    ['tab-cart', 'cart-button-small'],
+    ['tab-favorites', 'cart-button'],
+    ['tab-profile', 'cart-button'],
+  ])('hides the bar on %s while the keyboard shows, with the small cart button', async (tab, resting) => {
+    const keyboard = fakeKeyboard();
+    renderTabs(3);
+    fireEvent.press(await screen.findByTestId(tab));
+    expect(screen.getByTestId(resting)).toBeOnTheScreen();
+    expect(tabBar().props.pointerEvents).toBe('auto');
+    keyboard.show();
+    expect(tabBar().props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('cart-button-small')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-button')).toBeNull();
   });
 
   it('raises a bubble under the focused tab only', async () => {

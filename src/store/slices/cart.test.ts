@@ -427,6 +427,7 @@ describe('checking a coupon', () => {
 
   it.each<[string, FakeReply]>([
     ['a refusal', json({ couponcheck: { coupon_check: 0, message: 'Kupon geçersiz.' } })],
+    ['a section with neither coupon_check nor coupon_code', json({ couponcheck: { message: 'Kupon bulunamadı.', coupon_min_limit: '50' } })],
     ['a reply without the section', json({ result: true })],
     ['a text reply', text('Sunucu hatası')],
   ])('leaves the applied coupon as it was after %s, with no failure', async (_case, reply) => {
