@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, type EmitterSubscription, type KeyboardEventName } from 'react-native';
 
 import { routeScheme, type TabValue } from '../../helpers/routeScheme';
+import { installFakeShop, text } from '../../test/fakeShop';
 import { renderWithProviders } from '../../test/render';
 import type { TabParamList } from '../routes';
 
@@ -87,9 +89,9 @@ const TAB_BUTTONS: Record<TabValue, string> = {
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
-async function renderShell() {
+async function renderShell({ shopInstalled = false } = {}) {
   // The first pages stay loading: no reply arrives, so none of them opens an error page itself.
-  global.fetch = jest.fn(() => new Promise<never>(() => undefined));
+  if (!shopInstalled) global.fetch = jest.fn(() => new Promise<never>(() => undefined));
   const navigation = createNavigationContainerRef<TabParamList>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -100,6 +102,21 @@ async function renderShell() {
   await act(async () => undefined);
   return navigation;
 }
+
+/** Captures the keyboard listeners so a test can report the keyboard shown or hidden. */
+function fakeKeyboard() {
+  const listeners = new Map<string, Set<() => void>>();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event: KeyboardEventName, listener) => {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener as () => void);
+    listeners.set(event, set);
+    return { remove: () => set.delete(listener as () => void) } as unknown as EmitterSubscription;
+  });
+  const emit = (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener()));
+  return { show: () => emit('keyboardDidShow'), hide: () => emit('keyboardDidHide') };
+}
+
+const bandHeights = () => screen.getAllByTestId('bottom-band').map((band) => StyleSheet.flatten(band.props.style).height);
 
 describe.each(Object.keys(ROUTE_TABLES) as TabValue[])('the stack of %s', (tab) => {
   const { tabRoute, prefix, errorRoute } = routeScheme[tab];
@@ -129,6 +146,17 @@ describe.each(Object.keys(ROUTE_TABLES) as TabValue[])('the stack of %s', (tab) 
     expect(names).toEqual(expect.arrayContaining([errorRoute, ...SHARED_BUILT.map((page) => `${prefix}${page}`)]));
   });
 
+  it('keeps a 49-high band under its pages, gone while the keyboard shows', async () => {
+    const keyboard = fakeKeyboard();
+    await openTab();
+    // Only the focused tab's band is on the screen: the Home tab's lies hidden behind it.
+    expect(bandHeights()).toEqual([49]);
+    keyboard.show();
+    expect(bandHeights()).toEqual([0]);
+    keyboard.hide();
+    expect(bandHeights()).toEqual([49]);
+  });
+
   it('shows the error page its helpers pick, whose retry goes back to the page beneath', async () => {
     const { navigation, stack } = await openTab();
     await act(async () => navigation.dispatch(StackActions.push(errorRoute)));
@@ -138,5 +166,39 @@ describe.each(Object.keys(ROUTE_TABLES) as TabValue[])('the stack of %s', (tab) 
     await act(async () => fireEvent.press(screen.getByTestId('error-screen-retry')));
     expect(stack().routes.map((route) => route.name)).toEqual([ROUTE_TABLES[tab][0]]);
     expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+});
+
+describe('moving within a stack', () => {
+  it('pushes a second copy of an open page; going back shows the first', async () => {
+    const navigation = await renderShell();
+    await act(async () => navigation.dispatch(StackActions.push('HomePageBrandsScreen', { id: 11 })));
+    await act(async () => navigation.dispatch(StackActions.push('HomePageBrandsScreen', { id: 22 })));
+    const home = () => navigation.getRootState()?.routes.find((route) => route.name === 'Home')?.state;
+    expect(home()?.routes.map((route) => [route.name, route.params ?? null])).toEqual([
+      ['HomePageScreen', null],
+      ['HomePageBrandsScreen', { id: 11 }],
+      ['HomePageBrandsScreen', { id: 22 }],
+    ]);
+
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'HomePageBrandsScreen', params: { id: 11 } });
+  });
+
+  it("opens a failed Categories page's error route in the Categories stack, leaving Home as it was", async () => {
+    const shop = installFakeShop({ getCategoryMenu: text('Sunucu hatası', 500) });
+    // The home page keeps loading, so only the Categories tab meets a failure.
+    shop.hold('getHome');
+    const navigation = await renderShell({ shopInstalled: true });
+    await act(async () => fireEvent.press(screen.getByTestId('tab-categories')));
+    expect(await screen.findByTestId('error-screen')).toBeOnTheScreen();
+
+    const stackOf = (tabRoute: string) =>
+      navigation
+        .getRootState()
+        ?.routes.find((route) => route.name === tabRoute)
+        ?.state?.routes.map((route) => route.name);
+    expect(stackOf('Categories')).toEqual(['CategoryListScreen', 'CategoriesErrorScreen']);
+    expect(stackOf('Home')).toEqual(['HomePageScreen']);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { TabValue } from '../../helpers/routeScheme';
+import { cardSize } from '../CategoryItem/categoryItemRules';
 import { renderWithProviders } from '../../test/render';
 
 import { ProductSliderItem, type SliderProduct } from './ProductSliderItem';
@@ -118,6 +119,13 @@ describe('the slider card', () => {
       width: cardWidth,
       height: cardHeight,
     });
+  });
+
+  it('is still the small card on a window exactly 970 high, where the grid card is already the tall one', async () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 970, scale: 1, fontScale: 1 });
+    await renderCard();
+    expect(StyleSheet.flatten(screen.getByTestId('product-slider-item').props.style)).toMatchObject({ width: 185, height: 320 });
+    expect(cardSize(400, 970).height).toBe(512);
   });
 
   it.each<[TabValue, string]>([

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { makeStore } from '../../../store/store';
 import { installFakeShop, json, type FakeShop } from '../../../test/fakeShop';
@@ -55,6 +55,21 @@ describe('HomePageSearch', () => {
     await type('kal');
     await type('kale');
     expect(shop.requests.map((request) => request.param.keywords)).toEqual(['kal', 'kale']);
+  });
+
+  it.each([
+    ['two characters', 'ka'],
+    ['three blanks', '   '],
+  ])('empties the drop-down and asks nothing for %s', async (_case, short) => {
+    await renderSearch();
+    await act(async () => fireEvent(screen.getByTestId('search-input'), 'focus'));
+    await type('kalem');
+    expect(screen.getByText('Kalem 1')).toBeOnTheScreen();
+    await type(short);
+    expect(shop.requests.map((request) => request.param.keywords)).toEqual(['kalem']);
+    expect(screen.queryByText('Kalem 1')).toBeNull();
+    expect(screen.queryByTestId('search-show-all')).toBeNull();
+    expect(screen.queryByText('Sonuç yok')).toBeNull();
   });
 
   it.each([
@@ -156,5 +171,14 @@ describe('HomePageSearchItem', () => {
     );
     expect(screen.queryByText('%15') !== null).toBe(shown);
     expect(screen.queryByText('20,00 TL') !== null).toBe(shown);
+  });
+
+  it('reads the percent sign and the sale, then the old price struck through', () => {
+    renderWithProviders(
+      <HomePageSearchItem item={{ ...suggestion(1), sale: 15, old_price: '20,00 TL' }} index={0} count={1} onOpen={jest.fn()} />,
+      { withNavigation: false },
+    );
+    expect(screen.getByTestId('discount-line')).toHaveTextContent(/%15\s*20,00 TL$/);
+    expect(StyleSheet.flatten(screen.getByText('20,00 TL').props.style).textDecorationLine).toBe('line-through');
   });
 });

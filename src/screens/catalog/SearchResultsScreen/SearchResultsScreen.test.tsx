@@ -59,6 +59,16 @@ async function reachEnd() {
 
 const offsets = (shop: FakeShop) => shop.requests.map((request) => request.param.offset);
 const cards = () => screen.queryAllByText(/^Ürün \d+$/).length;
+const shownNames = () => screen.queryAllByText(/^Ürün \d+$/).map((node) => String(node.props.children));
+
+/** Picks the sort option at `index` in the sheet and applies it; the sheet hands it on 400 ms later. */
+async function applySort(index: number) {
+  await act(async () => fireEvent.press(screen.getByTestId('search-results-sort')));
+  await act(async () => fireEvent.press(screen.getByTestId(`sort-option-${index}`)));
+  await act(async () => fireEvent.press(screen.getByTestId('sort-sheet-apply')));
+  await act(async () => jest.advanceTimersByTime(400));
+  await settle();
+}
 
 let shop: FakeShop;
 beforeEach(() => {
@@ -154,5 +164,57 @@ describe('SearchResultsScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
     await settle();
     expect([store.getState().searchResults.error, cards()]).toEqual([false, 10]);
+  });
+
+  it('after three pages sorts into page 1 of the sorted results, then pages on with that sort', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The price-ascending order answers other products, so its pages show apart from the first ones.
+    const unsorted = pages(25);
+    shop.on('getSearch', (request) => {
+      if (request.param.sort !== 'p.price-ASC') return unsorted(request);
+      const offset = Number(request.param.offset);
+      return json(reply(101 + offset, Math.min(10, 25 - offset), 25));
+    });
+    await renderResults();
+    await reachEnd();
+    await reachEnd();
+    expect(cards()).toBe(25);
+    const sent = () => shop.requests.map((request) => [request.param.offset, request.param.sort]);
+    expect(sent()).toEqual([
+      [0, undefined],
+      [10, 'p.sort_order'],
+      [20, 'p.sort_order'],
+    ]);
+
+    await applySort(1);
+    expect(shop.last('getSearch').param).toMatchObject({ offset: 0, sort: 'p.price-ASC' });
+    expect(shownNames()).toEqual(productRun(101, 10).map((product) => product.product_name));
+    expect(screen.getByTestId('sort-notification-dot')).toBeTruthy();
+
+    await reachEnd();
+    expect(sent().at(-1)).toEqual([10, 'p.price-ASC']);
+    expect(shownNames()).toEqual(productRun(101, 20).map((product) => product.product_name));
+    jest.useRealTimers();
+  });
+
+  it('sends nothing when the sort already applied is chosen again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderResults();
+    // Option 0 is the one the shop marks applied.
+    await applySort(0);
+    expect(offsets(shop)).toEqual([0]);
+    expect(screen.queryByTestId('sort-notification-dot')).toBeNull();
+    expect(cards()).toBe(10);
+    jest.useRealTimers();
+  });
+
+  it('empties the page and pushes the error route when a next page fails', async () => {
+    await renderResults();
+    expect(cards()).toBe(10);
+    shop.on('getSearch', json({}, 500));
+    await reachEnd();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.queryAllByText(/^Ürün \d+$/, { includeHiddenElements: true })).toHaveLength(0);
+    expect(offsets(shop)).toEqual([0, 10]);
   });
 });
