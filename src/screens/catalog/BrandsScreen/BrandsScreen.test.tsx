@@ -148,6 +148,40 @@ describe('the brand page', () => {
     expect(shop.last('getBrandID').param.brand_id).toBe(6);
   });
 
+  it('shows no spinner on a lower brand page while an upper one pages or sorts', async () => {
+    const { push } = await openBrand();
+    await push('HomePageBrandsScreen', { id: 6 });
+    const spinners = () => screen.queryAllByTestId('loading-indicator', { includeHiddenElements: true });
+    const page = shop.hold('getBrandID');
+    await reachEnd('product-grid');
+    await page.arrived;
+    expect(spinners()).toHaveLength(1);
+    page.release(json(brandReply({ first: 11 })));
+    await settle();
+    expect(spinners()).toHaveLength(0);
+    const sorted = shop.hold('getBrandID');
+    await chooseSort('Fiyat artan');
+    await sorted.arrived;
+    expect(spinners()).toHaveLength(1);
+    sorted.release(json(brandReply({ first: 31 })));
+    await settle();
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it('after a sort drops the pages loaded before and pages on from page 1 with the chosen sort', async () => {
+    await openBrand();
+    shop.on('getBrandID', json(brandReply({ first: 11 })));
+    await reachEnd('product-grid');
+    expect(shownProducts()).toEqual(names(1, 20));
+    shop.on('getBrandID', json(brandReply({ first: 31 })));
+    await chooseSort('Fiyat artan');
+    expect(shownProducts()).toEqual(names(31, 10));
+    shop.on('getBrandID', json(brandReply({ first: 41 })));
+    await reachEnd('product-grid');
+    expect(shop.last('getBrandID').param).toMatchObject({ sort: 'p.price-ASC', offset: 10 });
+    expect(shownProducts()).toEqual([...names(31, 10), ...names(41, 10)]);
+  });
+
   it('keeps a lower brand page whole while an upper one fails and recovers', async () => {
     const { push, goBack } = await openBrand();
     shop.on('getBrandID', text('Sunucu hatası', 500));

@@ -67,7 +67,15 @@ describe('the catalog page', () => {
     await openCatalog();
     for (let i = 0; i < 3; i += 1) await reachEnd('product-grid');
     expect(catalogRequests().slice(1).map((request) => request.param.offset)).toEqual(offsets);
+    expect(catalogRequests().slice(1).map((request) => filterText(request.param.filter))).toEqual(offsets.map(() => '{"sort":"p.sort_order"}'));
     expect(shownProducts()).toHaveLength(count);
+  });
+
+  it('sends nothing when the current sort is chosen again', async () => {
+    await openCatalog();
+    await chooseSort('Önerilen');
+    expect(catalogRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('sort-button-dot')).toBeNull();
   });
 
   it('after a sort shows the red dot and pages on with the chosen sort alone in the filter', async () => {

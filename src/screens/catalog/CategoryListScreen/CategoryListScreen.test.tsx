@@ -85,6 +85,28 @@ describe('CategoryListScreen', () => {
     expect(backPressFake.press()).toBe(false);
   });
 
+  it('goes up exactly one level on a hardware back from depth 2', async () => {
+    await renderTree();
+    await press('Giyim');
+    await press('İç Giyim');
+    await act(async () => {
+      backPressFake.press();
+    });
+    expect(title()).toBe('Giyim');
+    expect(screen.getByText('Kazak')).toBeTruthy();
+  });
+
+  it('enters a category whose children are an empty list as an empty level', async () => {
+    await renderTree();
+    await press('Giyim');
+    await press('İç Giyim');
+    expect(title()).toBe('İç Giyim');
+    expect(screen.getByTestId('category-list-back')).toBeTruthy();
+    expect(screen.getByTestId('category-all-products')).toBeTruthy();
+    expect(screen.queryAllByTestId('category-row')).toHaveLength(0);
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
   it.each([
     ['a leaf', ['Giyim', 'Kazak'], '{"id":11}'],
     ['the all-products row of an empty level', ['Giyim', 'İç Giyim', 'Tüm Ürünler'], '{"id":18}'],

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installFakeShop, json, type FakeShop } from '../../../test/fakeShop';
-import { chooseSort, reachEnd, renderInHomeStack, settle } from '../../../test/homeStack';
+import { afterSheetCloses, chooseSort, reachEnd, renderInHomeStack, settle } from '../../../test/homeStack';
 import { filterText } from '../../../test/listBuilders';
 
 import { CombineListScreen } from './CombineListScreen';
@@ -57,6 +57,23 @@ describe('the combine list', () => {
     await reachEnd('combine-grid');
     expect(filterText(shop.last('getCombines').param.filter)).toBe('{"sort":"c.sort_order"}');
     expect(shownCombines()).toHaveLength(20);
+  });
+
+  it.each<[string, unknown]>([
+    ['a marked default', MARKED],
+    ['no marked default', UNMARKED],
+  ])('with %s marks the first choice in the sheet and sends nothing when it is chosen again', async (_, choices) => {
+    shop.on('getCombines', (request) => combinesFrom(Number(request.param.offset ?? 0), 25, choices));
+    await openList();
+    fireEvent.press(screen.getByTestId('sort-button'));
+    const marks = screen.getAllByTestId(/^sort-option-(un)?selected$/).map((mark) => mark.props.testID === 'sort-option-selected');
+    expect(marks).toEqual([true, false]);
+    fireEvent.press(screen.getByText('Önerilen'));
+    fireEvent.press(screen.getByTestId('sort-sheet-apply'));
+    await afterSheetCloses();
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('sort-button-dot')).toBeNull();
   });
 
   it('shows the red dot after a sort and sends the chosen sort', async () => {

@@ -60,19 +60,33 @@ const openCombine = () =>
 const card = () => within(screen.getByTestId('combine-detail-item'));
 
 describe('the combine gallery', () => {
-  it.each<[string, number, string, string[]]>([
-    ['a cover and two more pictures', 3, '/k/cover.png', ['/k/2.png', '/k/3.png']],
-    ['a cover only', 0, '/k/cover.png', []],
-    ['one further picture only', 0, '', ['/k/2.png']],
-  ])('with %s shows %p dots', async (_, dots, cover, others) => {
+  const shownPictures = () => screen.queryAllByTestId('gallery-image-picture-picture').map((picture) => picture.props.source?.[0]?.uri);
+
+  it.each<[string, number, string, string[], string[]]>([
+    ['a cover and two more pictures', 3, '/k/cover.png', ['/k/2.png', '/k/3.png'], ['/k/cover.png', '/k/2.png', '/k/3.png']],
+    ['a cover only', 0, '/k/cover.png', [], ['/k/cover.png']],
+    ['one further picture only', 0, '', ['/k/2.png'], ['/k/2.png']],
+  ])('with %s shows %p dots', async (_, dots, cover, others, pictures) => {
     shop.on('getCombineProducts', json(combineReply({ cover, others })));
     await openCombine();
     expect(screen.queryAllByTestId('combine-gallery-dot')).toHaveLength(dots);
+    expect(shownPictures()).toEqual(pictures);
+  });
+
+  it('changes nothing when a picture is tapped', async () => {
+    const { currentRoute } = await openCombine();
+    const before = screen.toJSON();
+    for (const picture of screen.getAllByTestId('gallery-image')) fireEvent.press(picture);
+    await settle();
+    expect(screen.toJSON()).toEqual(before);
+    expect(currentRoute()).toBe('HomePageCombineScreen');
+    expect(shop.commands()).toEqual(['getCombineProducts']);
   });
 
   it('shows the gallery and the name without cards for a combine without products', async () => {
     shop.on('getCombineProducts', json(combineReply({ products: [] })));
     await openCombine();
+    expect(shownPictures()).toEqual(['/k/cover.png', '/k/2.png', '/k/3.png']);
     expect(screen.getByTestId('combine-title')).toHaveTextContent('Kış Şıklığı');
     expect(screen.queryByTestId('combine-detail-item')).toBeNull();
   });

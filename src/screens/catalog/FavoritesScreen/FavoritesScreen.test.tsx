@@ -76,9 +76,36 @@ describe('the header', () => {
 describe('a member’s favourites', () => {
   it('pages to the end at offsets 10 and 20, then stops', async () => {
     await openFavorites();
+    expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
     for (let i = 0; i < 3; i += 1) await reachEnd('favorites-grid');
     expect(shop.requests.map((request) => request.param.offset)).toEqual([0, 10, 20]);
     expect(shownProducts()).toEqual(names(1, 25));
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+  });
+
+  it.each([9, 10])('with a count of %p shows one page, no footer, and asks for nothing more', async (count) => {
+    shop.on('getFavorites', favoritesReply(count, 1, count));
+    await openFavorites();
+    for (let i = 0; i < 2; i += 1) await reachEnd('favorites-grid');
+    expect(shop.requests.map((request) => request.param.offset)).toEqual([0]);
+    expect(shownProducts()).toEqual(names(1, count));
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+  });
+
+  it('shows the cart’s title and message for an add from a card that fails, and its close clears the cart’s result', async () => {
+    shop.on('cartAddNewItem', json({ cart: { message: { Deger: 'error', Sonuc: 'Stok yetersiz', Yazi: 'Bu ürün tükendi.' } } }));
+    shop.on('cartGetTotal', json({ cart: { adet: 0, tutar: '0,00 TL' } }));
+    const { store } = await openFavorites();
+    fireEvent.press(screen.getAllByTestId('category-item-button')[0]);
+    await settle();
+    const dialog = within(screen.getByTestId('status-modal-failure'));
+    expect(dialog.getByText('Stok yetersiz')).toBeTruthy();
+    expect(dialog.getByText('Bu ürün tükendi.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('status-modal-close'));
+    await settle();
+    expect(store.getState().cart.cartCategoryRequestError).toBe(false);
+    expect(screen.queryByTestId('status-modal-failure')).toBeNull();
+    expect(shownProducts()).toEqual(names(1, 10));
   });
 
   it.each<[string, unknown, string, boolean]>([
