@@ -59,8 +59,10 @@ describe('BannerSlider', () => {
     expect(pages(scrollTo)).toEqual([1]);
   });
 
-  it('shows no dots for one picture', () => {
-    renderSlider([{ url: '/1.png' }]);
+  it('shows no dots for one picture and stays on it', async () => {
+    const scrollTo = renderSlider([{ url: '/1.png' }]);
     expect(screen.queryByTestId('banner-dots')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(5000 * 3));
+    expect(pages(scrollTo).filter((page) => page !== 0)).toEqual([]);
   });
 });

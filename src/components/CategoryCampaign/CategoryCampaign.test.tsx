@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CampaignEntry } from '../../api/productListPage';
 import { activeTabInitialState } from '../../store/slices/activeTab';
@@ -48,5 +49,20 @@ describe('CategoryCampaign', () => {
       ['ProfileCategoryItemsScreen', { id: 12 }],
       ['ProfileBrandsScreen', { id: 2 }],
     ]);
+  });
+});
+
+describe('CategoryCampaignItem', () => {
+  it.each<[string, CampaignEntry, string, string]>([
+    ['a category name', { category_id: 12, category_name: 'Tişört', brand_name: 'Lodos', text: 'fırsat' }, 'Tişört', 'Tişört fırsat'],
+    ['a brand name only', { brand_id: 2, brand_name: 'Lodos', text: 'fırsat' }, 'Lodos', 'Lodos fırsat'],
+    ['an empty category name', { brand_id: 2, category_name: '', brand_name: 'Lodos', text: 'fırsat' }, 'Lodos', 'Lodos fırsat'],
+    ['neither name', { text: 'fırsat' }, '', ' fırsat'],
+  ])('with %s shows the name in bold, a blank and the wording', async (_, entry, name, line) => {
+    await renderKit(<CategoryCampaign title="Fırsatlar" navigation={{ push: jest.fn() }} campaign={[entry]} />);
+    const text = screen.getByTestId('campaign-line');
+    const [bold, ...rest] = text.children;
+    expect((typeof bold === 'string' ? '' : String(bold.props.children)) + rest.join('')).toBe(line);
+    expect(typeof bold === 'string' ? null : [bold.props.children, StyleSheet.flatten(bold.props.style).fontWeight]).toEqual([name, 'bold']);
   });
 });

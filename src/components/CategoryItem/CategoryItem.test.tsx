@@ -84,6 +84,21 @@ describe('what a card shows', () => {
     expect(look()).toEqual(expected);
   });
 
+  it('keeps the stars and the picture badges of a product whose price is hidden', async () => {
+    await renderCard({
+      ...DISCOUNTED,
+      hide_price: '1',
+      product_comment_status: 1,
+      rating: { star: 4, comment: 3 },
+      product_tags: [...DISCOUNTED.product_tags, { location: 'left', icon: 'truck', text: 'Kargo' }, { location: 'right', icon: 'star', text: 'Özel' }],
+      product_new_ticket: { status: 1, title: 'YENİ' },
+      product_tickets: [{ image: '/images/tickets/1.png' }],
+    });
+    expect(look()).toEqual({ price: false, discount: false, chip: false, strip: false, button: null });
+    expect(screen.getAllByTestId('star-filled')).toHaveLength(4);
+    for (const badge of ['top-tag', 'product-tickets', 'bottom-left-tag', 'bottom-right-tag']) expect(screen.getByTestId(badge)).toBeTruthy();
+  });
+
   it('shows "%" and the text 0 for a sale of "0"', async () => {
     await renderCard({ sale: '0', old_price: '125,00 TL' });
     expect(screen.getByText('%0')).toBeTruthy();

@@ -56,6 +56,14 @@ describe('the brand page', () => {
     expect(screen.getByText('25 ürün')).toBeTruthy();
   });
 
+  it('shows only the sort button in its bar, even when the reply carries a web address', async () => {
+    const reply = brandReply();
+    shop.on('getBrandID', json({ ...reply, brand: { ...reply.brand, category_permalink: 'https://ornek.com.tr/ruzgar', brand_permalink: 'https://ornek.com.tr/ruzgar' } }));
+    await openBrand();
+    expect(screen.getByTestId('sort-button')).toBeTruthy();
+    expect([screen.queryByTestId('filter-button'), screen.queryByTestId('share-button')]).toEqual([null, null]);
+  });
+
   type Extras = [string, Record<string, unknown>, boolean, string[], string];
   it.each<Extras>([
     [

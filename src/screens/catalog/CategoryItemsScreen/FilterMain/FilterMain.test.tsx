@@ -100,6 +100,57 @@ describe('FilterMain', () => {
     );
   });
 
+  it.each([
+    ['a minimum alone', '50', ''],
+    ['a maximum alone', '', '80'],
+  ])('hands over %s as typed', async (_, min, max) => {
+    const { dispatchFilterItems } = await renderPage();
+    fireEvent.changeText(screen.getByTestId('filter-min-price'), min);
+    fireEvent.changeText(screen.getByTestId('filter-max-price'), max);
+    fireEvent.press(screen.getByText('Filtreleri Uygula'));
+    expect(dispatchFilterItems).toHaveBeenCalledWith(expect.objectContaining({ localMinPrice: min, localMaxPrice: max, localfilterNotification: true }));
+  });
+
+  it('clears on the brand page only the brands, keeping the stock, variant, attribute and price choices', async () => {
+    const pamuk = { value_name: 'Pamuk', attribute_id: 2, atribute_value_id: 11 };
+    const { dispatchFilterItems } = await renderPage({
+      attributes: [{ attribute_id: 2, title: 'Kumaş', values: [pamuk] }],
+      selectedBrands: [{ brand_id: 2, brand_name: 'Lodos' }],
+    });
+    fireEvent.press(screen.getByTestId('filter-stock'));
+    fireEvent.press(screen.getByTestId('filter-group-Beden'));
+    fireEvent.press(screen.getByTestId('filter-option-M'));
+    fireEvent.press(screen.getByTestId('filter-group-Kumaş'));
+    fireEvent.press(screen.getByTestId('filter-option-Pamuk'));
+    fireEvent.changeText(screen.getByTestId('filter-min-price'), '100');
+    fireEvent.press(screen.getByTestId('filter-group-Markalar'));
+    fireEvent.press(screen.getByTestId('filter-brand-Meltem'));
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    expect([checked('filter-brand-Lodos'), checked('filter-brand-Meltem')]).toEqual([false, false]);
+    fireEvent.press(screen.getByText('Uygula'));
+    fireEvent.press(screen.getByText('Filtreleri Uygula'));
+    expect(dispatchFilterItems).toHaveBeenCalledWith({
+      localStockIn: 1,
+      localSelectedBrands: [],
+      localSelectedVariants: [{ name: 'M', option_id: 13, option_value_id: 52 }],
+      localSelectedAttributes: [pamuk],
+      localMinPrice: '100',
+      localMaxPrice: '',
+      localfilterNotification: true,
+    });
+  });
+
+  it('finds a brand in small letters from a search in capitals, and lists every brand again once the search is emptied', async () => {
+    await renderPage({ baglimarkalar: [{ brand_id: 2, brand_name: 'Lodos' }, { brand_id: 6, brand_name: 'poyraz' }, { brand_id: 8 }] });
+    fireEvent.press(screen.getByTestId('filter-group-Markalar'));
+    const listed = () => screen.queryAllByTestId(/^filter-brand-(?!search)/).map((row) => row.props.testID as string);
+    expect(listed()).toHaveLength(3);
+    fireEvent.changeText(screen.getByTestId('filter-brand-search'), 'POY');
+    expect(listed()).toEqual(['filter-brand-poyraz']);
+    fireEvent.changeText(screen.getByTestId('filter-brand-search'), '');
+    expect(listed()).toEqual(['filter-brand-Lodos', 'filter-brand-poyraz', 'filter-brand-']);
+  });
+
   it('shows an empty main page, header and apply bar still there, without variant groups', async () => {
     await renderPage({ mevcutVaryantlar: null });
     expect([screen.queryByTestId('filter-stock'), screen.queryByTestId('filter-group-Markalar'), screen.queryByTestId('filter-min-price')]).toEqual([null, null, null]);
