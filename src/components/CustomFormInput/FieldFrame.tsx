@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 15,
     color: 'black',
+    // The frame itself shows focus in the shop's colour; a browser would draw its own ring over it.
+    outlineWidth: 0,
   },
   label: {
     position: 'absolute',
