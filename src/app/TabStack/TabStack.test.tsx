@@ -1,30 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, type EmitterSubscription, type KeyboardEventName } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeStore } from '../../store/store';
 import { cartInitialState } from '../../store/slices/cart';
+import { fakeKeyboard } from '../../test/fakeKeyboard';
 import { renderWithProviders } from '../../test/render';
 
 import { badgeText, CartButton, CartButtonSmall } from './CartButton';
 import { TabStack } from './TabStack';
-
-/** Captures the keyboard listeners so a test can report the keyboard shown or hidden. */
-function fakeKeyboard() {
-  const listeners = new Map<string, Set<() => void>>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event: KeyboardEventName, listener) => {
-    const set = listeners.get(event) ?? new Set();
-    set.add(listener as () => void);
-    listeners.set(event, set);
-    return { remove: () => set.delete(listener as () => void) } as unknown as EmitterSubscription;
-  });
-  const emit = (...events: string[]) =>
-    act(() => events.forEach((event) => listeners.get(event)?.forEach((listener) => listener())));
-  // iOS reports the keyboard before and after it moves, Android only after.
-  return {
-    show: () => emit('keyboardWillShow', 'keyboardDidShow'),
-    hide: () => emit('keyboardWillHide', 'keyboardDidHide'),
-  };
-}
 
 /** The bar itself: the nearest drawn view above a tab button that says whether it takes touches. */
 function tabBar() {

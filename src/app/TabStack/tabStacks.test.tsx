@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, type EmitterSubscription, type KeyboardEventName } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { routeScheme, type TabValue } from '../../helpers/routeScheme';
+import { fakeKeyboard } from '../../test/fakeKeyboard';
 import { installFakeShop, text } from '../../test/fakeShop';
 import { renderWithProviders } from '../../test/render';
 import type { TabParamList } from '../routes';
@@ -101,19 +102,6 @@ async function renderShell({ shopInstalled = false } = {}) {
   );
   await act(async () => undefined);
   return navigation;
-}
-
-/** Captures the keyboard listeners so a test can report the keyboard shown or hidden. */
-function fakeKeyboard() {
-  const listeners = new Map<string, Set<() => void>>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event: KeyboardEventName, listener) => {
-    const set = listeners.get(event) ?? new Set();
-    set.add(listener as () => void);
-    listeners.set(event, set);
-    return { remove: () => set.delete(listener as () => void) } as unknown as EmitterSubscription;
-  });
-  const emit = (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener()));
-  return { show: () => emit('keyboardDidShow'), hide: () => emit('keyboardDidHide') };
 }
 
 const bandHeights = () => screen.getAllByTestId('bottom-band').map((band) => StyleSheet.flatten(band.props.style).height);
