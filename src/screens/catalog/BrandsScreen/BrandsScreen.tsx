@@ -13,7 +13,7 @@ import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFoote
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { SortFilterBar } from '../../../components/SortFilterBar/SortFilterBar';
-import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
+import { useOpenedPageErrorRoute } from '../../../helpers/useErrorRoute';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
@@ -25,7 +25,7 @@ import { GridCartDialog } from '../../../components/ProductGrid/GridCartDialog';
 
 export type BrandsNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
-  'push' | 'goBack' | 'setOptions' | 'isFocused' | 'addListener'
+  'push' | 'goBack' | 'setOptions' | 'isFocused' | 'addListener' | 'dispatch'
 >;
 
 export interface BrandsScreenProps {
@@ -58,9 +58,17 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
   const error = useAppSelector((state) => state.brands.error);
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
 
-  const { page, load, sort, nextPage, startOver } = useBrandPage(id);
+  const { page, load, sort, nextPage, startOver, holdsRecord } = useBrandPage(id);
   const lastRun = useRef<{ id: ServerId; activeTab: unknown } | null>(null);
-  const sentToErrorRoute = useRef(false);
+  // Back from the error route (its retry pops it): the page starts over and loads again.
+  const errorRoute = useOpenedPageErrorRoute(navigation, {
+    stillOwed: () => !holdsRecord(),
+    backFromErrorRoute: () => {
+      startOver();
+      if (store.getState().brands.error) dispatch(clearBrandsError());
+      else void load();
+    },
+  });
 
   // At opening, and whenever the shared error flag, the brand or the focused tab changes.
   useEffect(() => {
@@ -69,8 +77,13 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
     const opening = previous === null;
     const focused = navigation.isFocused();
     // The flag is shared: when a brand page above this one fails or recovers, this page lies
-    // under another list of its kind and keeps all it shows for the user's way back.
-    if (!opening && !focused && previous.id === id && previous.activeTab === activeTab) return;
+    // under another list of its kind and keeps all it shows for the user's way back. A page
+    // that holds nothing yet (its first load failed out of sight) would come back empty with
+    // nothing to page from, so it opens the error route then.
+    if (!opening && !focused && previous.id === id && previous.activeTab === activeTab) {
+      if (error && !holdsRecord()) errorRoute.owe();
+      return;
+    }
     if (!opening) {
       startOver();
       navigation.setOptions({ header: noHeader });
@@ -85,26 +98,10 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
       dispatch(clearBrandsError());
       return;
     }
-    sentToErrorRoute.current = true;
-    void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
-      if (errorRoute) navigation.push(errorRoute);
-    });
+    errorRoute.open();
     // Only these drive it; the rest is read as it stands when one changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, id, activeTab]);
-
-  // Back from the error route (its retry pops it): the page starts over and loads again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!sentToErrorRoute.current) return;
-        sentToErrorRoute.current = false;
-        startOver();
-        if (store.getState().brands.error) dispatch(clearBrandsError());
-        else void load();
-      }),
-    [navigation, startOver, load, store, dispatch],
-  );
 
   const title = page.record.title;
   useFocusDuties(

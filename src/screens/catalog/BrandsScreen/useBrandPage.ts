@@ -58,5 +58,8 @@ export function useBrandPage(id: ServerId) {
     change(() => initialBrandPage);
   }, [change, dropPending]);
 
-  return { page, load, sort, nextPage, startOver };
+  /** Whether a reply has filled the page since it opened or last started over. */
+  const holdsRecord = useCallback(() => current().record !== emptyBrandRecord, [current]);
+
+  return { page, load, sort, nextPage, startOver, holdsRecord };
 }

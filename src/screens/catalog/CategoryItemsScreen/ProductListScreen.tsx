@@ -13,8 +13,8 @@ import { FilterProductCount } from '../../../components/FilterProductCount/Filte
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { SortFilterBar } from '../../../components/SortFilterBar/SortFilterBar';
-import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
 import { sharedRouteNames, tabRoutes } from '../../../helpers/routeScheme';
+import { useOpenedPageErrorRoute } from '../../../helpers/useErrorRoute';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
 import { cartUnmount } from '../../../store/slices/cart';
@@ -30,7 +30,7 @@ import { GridCartDialog } from '../../../components/ProductGrid/GridCartDialog';
 
 export type ListNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
-  'push' | 'goBack' | 'setOptions' | 'isFocused' | 'addListener'
+  'push' | 'goBack' | 'setOptions' | 'isFocused' | 'addListener' | 'dispatch'
 >;
 
 export interface ProductListScreenProps {
@@ -66,14 +66,28 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
   const { list, firstLoad, startOver } = productList;
 
   const opened = useRef(false);
-  const sentToErrorRoute = useRef(false);
+  // Back from the error route (its retry pops it): the list starts over and loads again.
+  const errorRoute = useOpenedPageErrorRoute(navigation, {
+    stillOwed: () => !productList.holdsPage(),
+    backFromErrorRoute: () => {
+      startOver();
+      if (kind.selectSlice(store.getState()).error) dispatch(kind.clearError());
+      else void firstLoad();
+    },
+  });
 
   // At opening and at every change of the shared error flag, whichever list changed it.
   useEffect(() => {
     dispatch(cartUnmount());
     const opening = !opened.current;
     opened.current = true;
-    if (!navigation.isFocused()) return;
+    if (!navigation.isFocused()) {
+      // A list that another page or tab covers keeps what it holds. One that holds nothing yet
+      // (its first load failed out of sight) would come back empty with nothing to page from,
+      // so it opens the error route then.
+      if (error && !productList.holdsPage()) errorRoute.owe();
+      return;
+    }
     if (!error) {
       void firstLoad();
       return;
@@ -83,26 +97,10 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
       dispatch(kind.clearError());
       return;
     }
-    sentToErrorRoute.current = true;
-    void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((route) => {
-      if (route) navigation.push(route);
-    });
+    errorRoute.open();
     // Only the flag drives this; the rest is read as it stands when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
-
-  // Back from the error route (its retry pops it): the list starts over and loads again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!sentToErrorRoute.current) return;
-        sentToErrorRoute.current = false;
-        startOver();
-        if (kind.selectSlice(store.getState()).error) dispatch(kind.clearError());
-        else void firstLoad();
-      }),
-    [navigation, startOver, firstLoad, kind, store, dispatch],
-  );
 
   const title = list.data.kategoriAdi;
   const { headerMode, setHeaderMode, search, resetSearch } = productList;

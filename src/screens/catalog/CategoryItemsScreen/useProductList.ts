@@ -213,5 +213,7 @@ export function useProductList(kind: ProductListKind, id: ServerId) {
     openFilter,
     closeFilter,
     startOver,
+    /** Whether a reply has filled the list since the screen opened or last started over. */
+    holdsPage: useCallback(() => current().data !== emptyPage, [current, emptyPage]),
   };
 }

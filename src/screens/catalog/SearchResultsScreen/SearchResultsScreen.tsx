@@ -1,7 +1,7 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app/routes';
@@ -9,7 +9,7 @@ import type { ListProduct } from '../../../api/productListPage';
 import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
+import { useOpenedPageErrorRoute } from '../../../helpers/useErrorRoute';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors } from '../../../store/hooks';
@@ -50,17 +50,17 @@ export function SearchResultsScreen({ navigation, route }: Props) {
   const { page, firstLoad, sort, nextPage, startOver } = useSearchResults(keywords);
 
   const opened = useRef(false);
-  const sentToErrorRoute = useRef(false);
-  // A failure that lands while another page or tab shows: the error route opens on coming back,
-  // in this stack, rather than leaving an emptied page behind.
-  const errorRouteOwed = useRef(false);
-
-  const pushErrorRoute = useCallback(() => {
-    sentToErrorRoute.current = true;
-    void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
-      if (errorRoute) navigation.dispatch(StackActions.push(errorRoute));
-    });
-  }, [navigation, store]);
+  // Back from the error route (its retry pops it): the page clears the flag and loads again.
+  const errorRoute = useOpenedPageErrorRoute(navigation, {
+    stillOwed: () => store.getState().searchResults.error,
+    backFromErrorRoute: () => {
+      if (store.getState().searchResults.error) dispatch(clearSearchResultsError());
+      else {
+        startOver();
+        void firstLoad();
+      }
+    },
+  });
 
   // At opening and at every change of the error flag.
   useEffect(() => {
@@ -69,7 +69,7 @@ export function SearchResultsScreen({ navigation, route }: Props) {
     opened.current = true;
     if (!opening) startOver();
     if (!error) {
-      errorRouteOwed.current = false;
+      errorRoute.forgive();
       void firstLoad();
       return;
     }
@@ -78,36 +78,16 @@ export function SearchResultsScreen({ navigation, route }: Props) {
       dispatch(clearSearchResultsError());
       return;
     }
+    // A failure that lands while another page or tab shows: the error route opens on coming back,
+    // in this stack, rather than leaving an emptied page behind.
     if (!navigation.isFocused()) {
-      errorRouteOwed.current = true;
+      errorRoute.owe();
       return;
     }
-    pushErrorRoute();
+    errorRoute.open();
     // Only the flag drives this; the rest is read as it stands when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
-
-  // Back from the error route (its retry pops it): the page clears the flag and loads again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (errorRouteOwed.current) {
-          errorRouteOwed.current = false;
-          if (store.getState().searchResults.error) {
-            pushErrorRoute();
-            return;
-          }
-        }
-        if (!sentToErrorRoute.current) return;
-        sentToErrorRoute.current = false;
-        if (store.getState().searchResults.error) dispatch(clearSearchResultsError());
-        else {
-          startOver();
-          void firstLoad();
-        }
-      }),
-    [navigation, startOver, firstLoad, store, dispatch, pushErrorRoute],
-  );
 
   const sortOptions = page.data.siralamasecenekleri;
   useFocusDuties(
