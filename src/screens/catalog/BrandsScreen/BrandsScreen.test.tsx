@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { setTab1, setTab2 } from '../../../store/slices/activeTab';
 import { brandsInitialState } from '../../../store/slices/brands';
 import { installFakeShop, json, text, type FakeShop } from '../../../test/fakeShop';
 import { chooseSort, reachEnd, renderInHomeStack, settle, shownProducts } from '../../../test/homeStack';
@@ -139,6 +140,29 @@ describe('the brand page', () => {
     expect(shownProducts()).toEqual([...names(31, 10), ...names(41, 10)]);
     await reachEnd('product-grid');
     expect(shop.last('getBrandID').param).toMatchObject({ sort: 'p.price-ASC', offset: 20 });
+  });
+
+  it('loads page 1 again when it comes back into sight after a tab change emptied it', async () => {
+    const { push, goBack, store } = await openBrand();
+    shop.on('getBrandID', json(brandReply({ first: 11 })));
+    await reachEnd('product-grid');
+    await push('HomePageProductDetailsScreen', { product_id: 11 });
+    const asked = brandRequests(shop).length;
+    shop.on('getBrandID', json(brandReply({ first: 61 })));
+    await act(async () => {
+      store.dispatch(setTab2());
+    });
+    await act(async () => {
+      store.dispatch(setTab1());
+    });
+    await settle();
+    expect(brandRequests(shop)).toHaveLength(asked);
+    await goBack();
+    expect(brandRequests(shop)).toHaveLength(asked + 1);
+    // The first load's form: the brand alone, no sort or offset.
+    expect(shop.last('getBrandID').keys).toEqual(['register_id', 'brand_id', 'language_id', 'country_id']);
+    expect(shop.last('getBrandID').param.brand_id).toBe(5);
+    expect(shownProducts()).toEqual(names(61, 10));
   });
 
   it('shows no loading view on a lower brand page while an upper one loads', async () => {

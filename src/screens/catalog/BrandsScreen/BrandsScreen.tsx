@@ -29,8 +29,8 @@ export type BrandsNavigation = Pick<
 >;
 
 export interface BrandsScreenProps {
-  navigation: BrandsNavigation;
-  route: { params?: { id?: ServerId } };
+  navigation: BrandsNavigation & Pick<NativeStackNavigationProp<ParamListBase>, 'getState'>;
+  route: { key?: string; params?: { id?: ServerId } };
 }
 
 const noHeader = () => null;
@@ -60,6 +60,7 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
 
   const { page, load, sort, nextPage, startOver, holdsRecord } = useBrandPage(id);
   const lastRun = useRef<{ id: ServerId; activeTab: unknown } | null>(null);
+  const loadWhenSeen = useRef(false);
   // Back from the error route (its retry pops it): the page starts over and loads again.
   const errorRoute = useOpenedPageErrorRoute(navigation, {
     stillOwed: () => !holdsRecord(),
@@ -88,6 +89,11 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
       startOver();
       navigation.setOptions({ header: noHeader });
     }
+    // Emptied while a page of its own stack covers it (the user moved to another tab and back
+    // meanwhile): it loads when it is back in sight instead of showing an empty page. On top of
+    // its stack it loads as its tab comes back, when the focused tab changes again.
+    const routes = navigation.getState().routes;
+    loadWhenSeen.current = !focused && routes[routes.length - 1]?.key !== route.key;
     if (!focused) return;
     if (!error) {
       void load();
@@ -107,6 +113,11 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
   useFocusDuties(
     {
       focus: () => {
+        if (loadWhenSeen.current) {
+          loadWhenSeen.current = false;
+          if (store.getState().brands.error) errorRoute.open();
+          else void load();
+        }
         navigation.setOptions({
           header: isLoading ? noHeader : () => <ScreenHeader navigation={navigation} headerText={title} />,
         });
