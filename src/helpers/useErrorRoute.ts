@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppStore } from '../store/hooks';
+import type { AppStore } from '../store/types';
 
 import { checkTabAndReturnErrorScreenName } from './checkTabAndReturnErrorScreenName';
 import type { ErrorRouteName } from './routeScheme';
@@ -10,6 +11,24 @@ export interface ErrorRouteNavigation {
   push(route: ErrorRouteName): void;
   isFocused(): boolean;
   addListener(event: 'blur', listener: () => void): () => void;
+}
+
+type ErrorRouteOutcome = 'pushed' | 'lost focus' | 'no route';
+
+/**
+ * Pushes the focused tab's error route once its name arrives, but only over a page that still
+ * has focus: a page that lost focus meanwhile is no longer the one to cover.
+ */
+async function pushTabErrorRoute(
+  store: AppStore,
+  isFocused: () => boolean,
+  push: (route: ErrorRouteName) => void,
+): Promise<ErrorRouteOutcome> {
+  const route = await checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab);
+  if (!route) return 'no route';
+  if (!isFocused()) return 'lost focus';
+  push(route);
+  return 'pushed';
 }
 
 /**
@@ -31,10 +50,8 @@ export function useErrorRoute(navigation: ErrorRouteNavigation) {
 
   const open = useCallback(() => {
     pending.current = true;
-    void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((route) => {
-      // A page that lost focus meanwhile is no longer the one to cover.
-      if (route && navigation.isFocused()) navigation.push(route);
-      else if (!route) pending.current = false;
+    void pushTabErrorRoute(store, () => navigation.isFocused(), (route) => navigation.push(route)).then((outcome) => {
+      if (outcome === 'no route') pending.current = false;
     });
   }, [navigation, store]);
 
@@ -77,14 +94,12 @@ export function useOpenedPageErrorRoute(navigation: OpenedPageNavigation, duties
     // One error route at a time: the page's own step and its return into sight may both ask.
     if (errorRoute.current !== 'none') return;
     errorRoute.current = 'asked';
-    void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((route) => {
-      if (route && navigation.isFocused()) {
-        navigation.dispatch(StackActions.push(route));
-        return;
-      }
+    const push = (route: ErrorRouteName) => navigation.dispatch(StackActions.push(route));
+    void pushTabErrorRoute(store, () => navigation.isFocused(), push).then((outcome) => {
+      if (outcome === 'pushed') return;
       errorRoute.current = 'none';
       // The page lost focus before the route's name came: it owes the route instead.
-      if (route) owed.current = true;
+      if (outcome === 'lost focus') owed.current = true;
     });
   }, [navigation, store]);
 
