@@ -123,6 +123,7 @@ test.describe('a member the shop no longer knows', () => {
       .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login ?? '{}').loggedIn))
       .toBe(false);
     const request = shop.commands().find((received) => received.command === 'getHome');
-    expect(request?.param.register_id).toBe('revoked-token');
+    // The shop's record hides a member's token; the request carried one.
+    expect(request?.param.register_id).toBe('***');
   });
 });

@@ -14,6 +14,11 @@ const { picture } = require('./pictures');
 
 const API_PATH = '/module/mobil/api/2';
 const COMMANDS_PATH = '/__shop/commands';
+// Paths for tests only; they answer without cross-origin headers, so no other site's page can
+// read them from a developer's browser.
+const TEST_PATH_PREFIX = '/__shop/';
+// The command record keeps this many of the latest entries.
+const MAX_RECORDED_COMMANDS = 1000;
 const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 const PUBLIC_IMAGES_DIR = path.join(__dirname, 'public', 'images');
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -63,6 +68,8 @@ const CORS_HEADERS = {
 // Keys whose values never leave the request: passwords and card fields.
 const SECRET_KEY = /password|sifre|şifre|cvc|cvv|expiry|card_?no|card_?number|bin_number/i;
 const SECRET_KEYS_BY_COMMAND = { getCardPayment: ['number'] };
+// A member's login token; a guest's null (or empty text) stays as it is, so a test can tell them apart.
+const MEMBER_TOKEN_KEY = 'register_id';
 
 class RequestError extends Error {
   constructor(status, message) {
@@ -89,7 +96,9 @@ function redact(value, secretKeys) {
   if (value === null || typeof value !== 'object') return value;
   const copy = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) || secretKeys.includes(key) ? '***' : redact(item, secretKeys);
+    const secret =
+      SECRET_KEY.test(key) || secretKeys.includes(key) || (key === MEMBER_TOKEN_KEY && item !== null && item !== '');
+    copy[key] = secret ? '***' : redact(item, secretKeys);
   }
   return copy;
 }
@@ -160,8 +169,11 @@ async function decodeEnvelope(contentType, body) {
 }
 
 function tokenMatches(token, expected) {
-  if (typeof token !== 'string' || token.length !== expected.length) return false;
-  return crypto.timingSafeEqual(Buffer.from(token), Buffer.from(expected));
+  if (typeof token !== 'string') return false;
+  // Compared as bytes: a token of the right length in letters outside ASCII is longer in bytes.
+  const given = Buffer.from(token, 'utf8');
+  const wanted = Buffer.from(expected, 'utf8');
+  return given.length === wanted.length && crypto.timingSafeEqual(given, wanted);
 }
 
 function safeLogName(command) {
@@ -296,6 +308,7 @@ async function startShop(options = {}) {
       return sendJson(res, 403, { result: false, message: 'Geçersiz anahtar' }, CORS_HEADERS);
     }
     received.push({ command, param: redact(param, SECRET_KEYS_BY_COMMAND[command] ?? []) });
+    if (received.length > MAX_RECORDED_COMMANDS) received.splice(0, received.length - MAX_RECORDED_COMMANDS);
 
     const breakage = chosenScenario.breakage(command);
     if (breakage === 'fail') {
@@ -331,8 +344,20 @@ async function startShop(options = {}) {
     );
   }
 
+  function routeTestPath(req, res, urlPath) {
+    if (urlPath !== COMMANDS_PATH) return sendText(res, 404, 'Bulunamadı');
+    if (req.method === 'GET') return sendJson(res, 200, received);
+    if (req.method === 'DELETE') {
+      received = [];
+      res.writeHead(204);
+      return res.end();
+    }
+    return sendText(res, 405, 'Yalnızca GET veya DELETE', { Allow: 'GET, DELETE' });
+  }
+
   async function route(req, res) {
     const urlPath = (req.url ?? '/').split('?')[0];
+    if (urlPath.startsWith(TEST_PATH_PREFIX)) return routeTestPath(req, res, urlPath);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       return res.end();
@@ -340,15 +365,6 @@ async function startShop(options = {}) {
     if (urlPath === API_PATH) {
       if (req.method === 'POST') return handleApi(req, res);
       return sendText(res, 405, 'Yalnızca POST', { Allow: 'POST, OPTIONS', ...CORS_HEADERS });
-    }
-    if (urlPath === COMMANDS_PATH) {
-      if (req.method === 'GET') return sendJson(res, 200, received, CORS_HEADERS);
-      if (req.method === 'DELETE') {
-        received = [];
-        res.writeHead(204, CORS_HEADERS);
-        return res.end();
-      }
-      return sendText(res, 405, 'Yalnızca GET veya DELETE', { Allow: 'GET, DELETE', ...CORS_HEADERS });
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return sendText(res, 405, 'Yalnızca GET', { Allow: 'GET, HEAD' });

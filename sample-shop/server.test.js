@@ -79,6 +79,9 @@ describe('the API envelope', () => {
     ['the MD5 in capitals', DEV_TOKEN.toUpperCase()],
     ['the MD5 of another pass', crypto.createHash('md5').update('QuillmarkPrd').digest('hex')],
     ['the pass string itself', 'QuillmarkDev'],
+    // 32 letters, but more than 32 bytes once written as UTF-8.
+    ['a token of 32 letters outside ASCII', 'ş'.repeat(32)],
+    ['a token of the right byte count in two-byte letters', 'ğ'.repeat(16)],
   ])('refuses %s with 403', async (_case, badToken) => {
     const reply = await postCommand(shop.url, 'getLangWords', {}, { token: badToken });
     expect(reply.status).toBe(403);
@@ -164,6 +167,46 @@ describe('the record of received commands', () => {
     await postCommand(shop.url, 'getLangWords', {});
     expect((await fetch(`${shop.url}/__shop/commands`, { method: 'DELETE' })).status).toBe(204);
     expect(shop.commands()).toEqual([]);
+  });
+
+  it('hides a member token and keeps a guest null as it came', async () => {
+    await postCommand(shop.url, 'getHome', { register_id: 'member-token-0123456789' });
+    await postCommand(shop.url, 'getHome', { register_id: null });
+    await postCommand(shop.url, 'getOrderRefund', { register_id: '' });
+
+    const viaHttp = await (await fetch(`${shop.url}/__shop/commands`)).json();
+    for (const record of [shop.commands(), viaHttp]) {
+      expect(record.map((c) => c.param.register_id)).toEqual(['***', null, '']);
+      expect(JSON.stringify(record)).not.toContain('member-token-0123456789');
+    }
+  });
+
+  it('keeps only the latest 1,000 commands', async () => {
+    for (let sent = 0; sent < 1001; sent += 1) {
+      await postCommand(shop.url, 'getNotifyFeedback', { content_id: String(sent) });
+    }
+    const record = shop.commands();
+    expect(record).toHaveLength(1000);
+    expect(record[0].param.content_id).toBe('1');
+    expect(record[999].param.content_id).toBe('1000');
+  });
+
+  it('answers its test paths without cross-origin headers', async () => {
+    const origin = { Origin: 'http://elsewhere.example' };
+    const read = await fetch(`${shop.url}/__shop/commands`, { headers: origin });
+    const preflight = await fetch(`${shop.url}/__shop/commands`, {
+      method: 'OPTIONS',
+      headers: { ...origin, 'Access-Control-Request-Method': 'DELETE' },
+    });
+    const other = await fetch(`${shop.url}/__shop/scenario`, { headers: origin });
+
+    expect(read.status).toBe(200);
+    for (const reply of [read, preflight, other]) {
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+      expect(reply.headers.get('access-control-allow-methods')).toBeNull();
+    }
+    expect(preflight.status).toBe(405);
+    expect(other.status).toBe(404);
   });
 
   it('hands out copies, so a test cannot change what the shop received', async () => {
