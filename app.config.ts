@@ -1,17 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { deploymentSettings } from './scripts/deploymentSettings';
+
 // The installed build number; Android's version code and iOS's build number carry the same value.
 const BUILD_NUMBER = 1;
 
-// Deployment settings, read when the bundle is built. Unset, they fall back to the sample shop's
-// development values. A blank shop address makes the web build talk to the origin that served it.
-const shopUrl = process.env.QUILLMARK_SHOP_URL ?? '';
-const apiPass = process.env.QUILLMARK_API_PASS ?? 'QuillmarkDev';
-const fieldCipherKey = process.env.QUILLMARK_FIELD_CIPHER_KEY ?? 'Qm2027SampleKey1';
-const emptyCartImage =
-  process.env.QUILLMARK_EMPTY_CART_IMAGE ?? 'http://localhost:8080/images/empty-cart.png';
-// The messaging service's click-to-chat web address; the drawer's chat link adds "/" and the number.
-const chatHost = process.env.QUILLMARK_CHAT_HOST ?? 'https://wa.me';
+// Deployment settings, read when the bundle is built (scripts/deploymentSettings.js). Unset, they
+// fall back to the sample shop's development values, except in a release, which refuses them.
+// A blank shop address makes the web build talk to the origin that served it.
+const { shopUrl, apiPass, fieldCipherKey, emptyCartImage, chatHost } = deploymentSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -21,6 +21,7 @@ jest.mock('expo-font', () => ({
 }));
 
 // Device services answer from in-memory fakes that tests can steer.
+jest.mock('./src/platform/settings', () => require('./src/platform/testing/settings'));
 jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
 jest.mock('./src/platform/secureStorage', () => require('./src/platform/testing/secureStorage'));
 jest.mock('./src/platform/device', () => require('./src/platform/testing/device'));

@@ -2,30 +2,24 @@ import Constants from 'expo-constants';
 
 import type { Settings } from './settings.types';
 
-// Same fallbacks as the app config, for runs where no manifest is embedded (tests).
-const DEV_DEFAULTS: Settings = {
-  shopUrl: '',
-  apiPass: 'QuillmarkDev',
-  fieldCipherKey: 'Qm2027SampleKey1',
-  emptyCartImage: 'http://localhost:8080/images/empty-cart.png',
-  chatHost: 'https://wa.me',
-  buildNumber: 1,
-};
-
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
+/**
+ * The settings the app config embedded in this build. The bundle holds no values of its own,
+ * so a build always carries the settings it was made with.
+ */
 export function readSettings(defaultShopUrl: string): Settings {
   const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
-  const shopUrl = text(extra.shopUrl, DEV_DEFAULTS.shopUrl) || defaultShopUrl;
+  const shopUrl = text(extra.shopUrl) || defaultShopUrl;
   const buildNumber = Number(extra.buildNumber);
   return {
     shopUrl: shopUrl.replace(/\/+$/, ''),
-    apiPass: text(extra.apiPass, DEV_DEFAULTS.apiPass),
-    fieldCipherKey: text(extra.fieldCipherKey, DEV_DEFAULTS.fieldCipherKey),
-    emptyCartImage: text(extra.emptyCartImage, DEV_DEFAULTS.emptyCartImage),
-    chatHost: (text(extra.chatHost, '') || DEV_DEFAULTS.chatHost).replace(/\/+$/, ''),
-    buildNumber: Number.isFinite(buildNumber) ? buildNumber : DEV_DEFAULTS.buildNumber,
+    apiPass: text(extra.apiPass),
+    fieldCipherKey: text(extra.fieldCipherKey),
+    emptyCartImage: text(extra.emptyCartImage),
+    chatHost: text(extra.chatHost).replace(/\/+$/, ''),
+    buildNumber: Number.isFinite(buildNumber) ? buildNumber : 1,
   };
 }
