@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { push } from '../platform/push';
+import { secureStorage } from '../platform/secureStorage';
 import { pushFake, secureStorageFake, splashFake } from '../platform/testing';
 import { installFakeShop, json, text } from '../test/fakeShop';
 import { makeStore } from '../store/store';
-import { loginInitialState } from '../store/slices/login';
+import { getCart } from '../store/slices/cart';
+import { login, loginInitialState } from '../store/slices/login';
 
-import { runStartup, startupRunWithSplash } from './startup';
+import { reconcileToken, runStartup, startupRunWithSplash } from './startup';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -84,6 +86,84 @@ describe('the start-up run', () => {
     await flush();
     expect(store.getState().login.loggedIn).toBe(stillLoggedIn);
     expect(secureStorageFake.items.has('userToken')).toBe(tokenKept);
+  });
+});
+
+describe('the token repair beside a sign-in of this launch', () => {
+  const CREDENTIALS = { email: 'ayse@ornek.com.tr', password: 'Deneme123' };
+  const signedIn = json({
+    login: { login: 1, token: 'fresh-token', message: '', information: { name: 'Ayşe', surname: 'Yılmaz', cari_status: 0 } },
+  });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['a guest', false, null],
+    ['a guest with a stale token', false, 'stale-token'],
+  ])('keeps the token of %s who signs in while the words are on their way', async (_case, loggedIn, stored) => {
+    if (stored) secureStorageFake.items.set('userToken', stored);
+    const shop = installFakeShop({ getLogin: signedIn });
+    const wordsHeld = shop.hold('getLangWords');
+    const store = makeStore({ login: { ...loginInitialState, loggedIn } });
+    const run = runStartup(store, true);
+    await wordsHeld.arrived;
+    await store.dispatch(login({ param: CREDENTIALS, command: 'getLogin', cartReset: false }));
+    wordsHeld.release(json({ lang_words: { words: {} } }));
+    await run;
+    await flush();
+
+    expect(store.getState().login.loggedIn).toBe(true);
+    expect(secureStorageFake.items.get('userToken')).toBe('fresh-token');
+    await store.dispatch(getCart());
+    expect(shop.last('cartList').param.register_id).toBe('fresh-token');
+  });
+
+  it('leaves token and flag alone when a sign-in lands while the token is being read', async () => {
+    const shop = installFakeShop({ getLogin: signedIn });
+    const store = makeStore();
+    const restored = store.getState().login;
+    // The token read answers "none" only after the sign-in has stored its token and set the flag.
+    let answerRead: (token: string | null) => void = () => undefined;
+    jest.spyOn(secureStorage, 'getItem').mockImplementationOnce(
+      () => new Promise((resolve) => (answerRead = resolve)),
+    );
+    const repair = reconcileToken(store, restored);
+    await store.dispatch(login({ param: CREDENTIALS, command: 'getLogin', cartReset: false }));
+    answerRead(null);
+    await repair;
+    await flush();
+
+    expect(store.getState().login.loggedIn).toBe(true);
+    expect(secureStorageFake.items.get('userToken')).toBe('fresh-token');
+    expect(shop.commands()).toEqual(['getLogin']);
+  });
+
+  it('leaves the token of a sign-in that is still on its way', async () => {
+    const shop = installFakeShop();
+    const held = shop.hold('getLogin');
+    const store = makeStore();
+    const restored = store.getState().login;
+    const signing = store.dispatch(login({ param: CREDENTIALS, command: 'getLogin', cartReset: false }));
+    await held.arrived;
+    // The sign-in has its answer and has stored its token; its flag follows.
+    secureStorageFake.items.set('userToken', 'fresh-token');
+    await reconcileToken(store, restored);
+    await flush();
+    expect(secureStorageFake.items.get('userToken')).toBe('fresh-token');
+    held.release(signedIn);
+    await signing;
+    expect(store.getState().login.loggedIn).toBe(true);
+  });
+
+  it('still clears a stale token when the restored login says a sign-in was running', async () => {
+    installFakeShop();
+    secureStorageFake.items.set('userToken', 'stale-token');
+    const store = makeStore({ login: { ...loginInitialState, loggedIn: false, isLoading: true } });
+    await reconcileToken(store, store.getState().login);
+    await flush();
+    expect(secureStorageFake.items.has('userToken')).toBe(false);
   });
 });
 

@@ -5,7 +5,7 @@ import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { getLangWords } from '../store/slices/getLangWords';
 import { getGlobalVariables } from '../store/slices/globalVariables';
-import { setLogOut } from '../store/slices/login';
+import { setLogOut, type LoginState } from '../store/slices/login';
 import type { AppDispatch, RootState } from '../store/types';
 
 export const SPLASH_DELAY_MS = 500;
@@ -16,13 +16,25 @@ interface StartupStore {
   getState: () => RootState;
 }
 
-/** Repairs a stored token and a persisted login flag that disagree after an interrupted run. */
-export async function reconcileToken(store: StartupStore, loggedIn: boolean): Promise<void> {
+/**
+ * Repairs a stored token and a persisted login flag that disagree after an interrupted run. It
+ * judges the login as it stands once the token has been read, not as it was restored: a member
+ * who signed in meanwhile keeps the new token. A sign-in or sign-out of this launch that is on
+ * its way, or that moved while the token was read, keeps token and flag together itself, so the
+ * repair then leaves both alone.
+ */
+export async function reconcileToken(store: StartupStore, restored: LoginState): Promise<void> {
   try {
+    const before = store.getState().login;
     const token = await getToken();
-    if (!loggedIn && token !== null) {
+    const login = store.getState().login;
+    if (login !== before) return;
+    // A sign-in stores its token before it sets the flag; a flag restored from an interrupted
+    // run says nothing of this launch.
+    if (login.isLoading && login !== restored) return;
+    if (!login.loggedIn && token !== null) {
       removeToken().catch((error: unknown) => console.error('The stale sign-in could not be cleared', error));
-    } else if (loggedIn && token === null) {
+    } else if (login.loggedIn && token === null) {
       store.dispatch(setLogOut());
     }
   } catch (error) {
@@ -51,11 +63,11 @@ async function preparePush(): Promise<void> {
  */
 export async function runStartup(store: StartupStore, firstOpen: boolean): Promise<void> {
   if (!looseEquals(firstOpen, 1)) return;
-  const loggedInAtStart = store.getState().login.loggedIn;
+  const restored = store.getState().login;
   await preparePush();
   await store.dispatch(getGlobalVariables());
   await store.dispatch(getLangWords());
-  void reconcileToken(store, loggedInAtStart);
+  void reconcileToken(store, restored);
   await languageInitializer();
 }
 
