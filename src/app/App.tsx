@@ -5,6 +5,7 @@ import { splash } from '../platform/splash';
 import { persistor, store } from '../store';
 
 import { AppContainer } from './AppContainer';
+import { AppErrorBoundary } from './AppErrorBoundary';
 
 splash.keepVisible();
 
@@ -12,9 +13,11 @@ splash.keepVisible();
 export default function App() {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <AppContainer />
-      </PersistGate>
+      <AppErrorBoundary>
+        <PersistGate loading={null} persistor={persistor}>
+          <AppContainer />
+        </PersistGate>
+      </AppErrorBoundary>
     </Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CartStackParamList } from '../../../app/routes';
+import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 export function CartStack() {
   return (
     <BottomBand>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="CartScreen" component={EmptyPage} options={emptyHeader} />
         <Stack.Screen name="CartCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
         <Stack.Screen name="CartBrandsScreen" component={BrandsScreen} options={emptyHeader} />

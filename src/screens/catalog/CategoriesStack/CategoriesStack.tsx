@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CategoriesStackParamList } from '../../../app/routes';
+import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<CategoriesStackParamList>();
 export function CategoriesStack() {
   return (
     <BottomBand>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="CategoryListScreen" component={CategoryListScreen} options={noHeader} />
         <Stack.Screen name="CategoriesCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
         <Stack.Screen name="CategoriesBrandsScreen" component={BrandsScreen} options={emptyHeader} />

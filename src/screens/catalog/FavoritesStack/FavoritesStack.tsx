@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FavoritesStackParamList } from '../../../app/routes';
+import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 export function FavoritesStack() {
   return (
     <BottomBand>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="FavoritesScreen" component={FavoritesScreen} options={emptyHeader} />
         <Stack.Screen name="FavoritesCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
         <Stack.Screen name="FavoritesBrandsScreen" component={BrandsScreen} options={emptyHeader} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../../app/routes';
+import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <BottomBand>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="HomePageScreen" component={HomePageScreen} options={emptyHeader} />
         <Stack.Screen name="HomePageCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
         <Stack.Screen name="HomePageShowcaseItemsScreen" component={ShowcaseItemsScreen} options={emptyHeader} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ProfileStackParamList } from '../../../app/routes';
+import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
@@ -30,7 +31,7 @@ function ProfileRoot({ navigation, route }: NativeStackScreenProps<ProfileStackP
 export function ProfileStack() {
   return (
     <BottomBand>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="ProfileScreen" component={ProfileRoot} options={noHeader} />
         <Stack.Screen name="ProfileCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileBrandsScreen" component={BrandsScreen} options={emptyHeader} />
