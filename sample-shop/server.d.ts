@@ -2,7 +2,7 @@
 
 export interface ReceivedCommand {
   command: string;
-  /** The decoded parameters; passwords and card fields read "***". */
+  /** The decoded parameters; passwords, card fields and a member's `register_id` read "***". */
   param: Record<string, unknown>;
 }
 
@@ -28,6 +28,7 @@ export interface Shop {
   port: number;
   /** The scenario names in force. */
   scenario: string[];
+  /** The latest 1,000 commands received, in order. */
   commands(): ReceivedCommand[];
   clearCommands(): void;
   close(): Promise<void>;
