@@ -85,6 +85,8 @@ export function BannerSlider({ images }: BannerSliderProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
+        // A pager a keyboard can reach and turn, too.
+        focusable
         onTouchStart={() => {
           counter.current = 0;
           setHeld(true);
@@ -102,6 +104,8 @@ export function BannerSlider({ images }: BannerSliderProps) {
               source={typeof image.url === 'string' && image.url !== '' ? { uri: image.url } : null}
               style={{ width: boxWidth, height: heights[index] }}
               contentFit="contain"
+              // The shop sends no text for its slides.
+              accessibilityLabel=""
               cachePolicy="memory-disk"
               testID={`banner-picture-${index}`}
             />
