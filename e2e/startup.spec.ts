@@ -70,3 +70,27 @@ for (const { scenario, screen, texts = [], button } of CASES) {
     });
   });
 }
+
+test.describe('the web page before the app starts', () => {
+  test('paints the app icon centred on white, with no text, and serves the icon as its favicon', async ({ page, request }) => {
+    // The shop never answers, so the page's splash stays.
+    await page.route('**/module/mobil/api/2', () => undefined);
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(splash).toHaveText('');
+    await expect(splash).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const icon = splash.locator('img');
+    await expect.poll(() => icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    const box = await icon.boundingBox();
+    if (!box) throw new Error('The icon is not on the page');
+    expect(box.x + box.width / 2).toBeCloseTo(390 / 2, 0);
+    expect(box.y + box.height / 2).toBeCloseTo(844 / 2, 0);
+
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+    const favicon = await request.get('/favicon.ico');
+    expect(favicon.status()).toBe(200);
+    expect(favicon.headers()['content-type']).toBe('image/x-icon');
+    expect((await favicon.body()).length).toBeGreaterThan(0);
+  });
+});

@@ -72,9 +72,16 @@ const circle = { alignItems: 'center', justifyContent: 'center', borderWidth: 3 
 const LARGE_SIZE = 60;
 // The raised button stands this far above the bottom edge of its tab item.
 const LARGE_LIFT = 5;
-// The tab bar lays each icon in a slot 28 high, 5 below the item's top edge; the button is
-// placed inside that slot, whose bottom edge lies this far above the item's.
-const SLOT_ABOVE_ITEM_BOTTOM = variables.bottomTabBarHeight - 5 - 28;
+/**
+ * The tab bar pads each item by 5 and gives its icon a slot 28 high, which leaves a label 11 of
+ * a bar 49 high; the shell makes the slot lower, so that the padding, the slot and one label
+ * line fill the bar exactly.
+ */
+export const tabItemPadding = 5;
+export const tabIconSlotHeight = 24;
+export const tabLabelLineHeight = variables.bottomTabBarHeight - 2 * tabItemPadding - tabIconSlotHeight;
+// The button is placed inside the icon slot, whose bottom edge lies this far above the item's.
+const SLOT_ABOVE_ITEM_BOTTOM = variables.bottomTabBarHeight - tabItemPadding - tabIconSlotHeight;
 
 /**
  * How far the raised cart button stands out above the tab bar. The stacks only clear the bar

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector, useThemeColors, useWords } from '../../
 import { setTab1, setTab2, setTab3, setTab4, setTab5 } from '../../store/slices/activeTab';
 import type { TabParamList } from '../routes';
 
-import { CartButton, CartButtonSmall } from './CartButton';
+import { CartButton, CartButtonSmall, tabIconSlotHeight, tabLabelLineHeight } from './CartButton';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -82,6 +82,7 @@ export function TabStack() {
     tabBarActiveTintColor: colors.bottomBarActiveTextColor,
     tabBarInactiveTintColor: colors.bottomBarPassiveTextColor,
     tabBarLabelStyle: styles.label,
+    tabBarIconStyle: styles.iconSlot,
     tabBarStyle: [styles.bar, { backgroundColor: colors.bottomBarBackgroundColor }],
   };
 
@@ -162,7 +163,9 @@ const styles = StyleSheet.create({
     zIndex: 2,
     elevation: 2,
   },
-  label: { fontSize: 12 },
+  // One label line fills what the item's padding and icon slot leave of the bar.
+  label: { fontSize: 12, lineHeight: tabLabelLineHeight },
+  iconSlot: { height: tabIconSlotHeight },
   bubble: {
     width: 40,
     height: 40,

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { BannerSlider, bannerHeight, type BannerImage } from './BannerSlider';
 
@@ -64,5 +64,26 @@ describe('BannerSlider', () => {
     expect(screen.queryByTestId('banner-dots')).toBeNull();
     await act(async () => jest.advanceTimersByTime(5000 * 3));
     expect(pages(scrollTo).filter((page) => page !== 0)).toEqual([]);
+  });
+
+  it('lays the dot bar on the foot of the picture shown, however tall the others are', async () => {
+    const box = width - 20;
+    // Natural sizes that make the pictures box / 2 and box high.
+    renderSlider([
+      { url: '/kisa.png', width: 200, height: 100 },
+      { url: '/uzun.png', width: 200, height: 200 },
+    ]);
+    const lift = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('banner-dots').props.style);
+      const translate = (style.transform ?? []).find((step: object) => 'translateY' in step);
+      return translate ? Number(translate.translateY) : 0;
+    };
+    expect(lift()).toBeCloseTo(-box / 2);
+    await act(async () =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: width, y: 0 }, layoutMeasurement: { width, height: box }, contentSize: { width: 2 * width, height: box } },
+      }),
+    );
+    expect(lift()).toBeCloseTo(0);
   });
 });

@@ -52,6 +52,8 @@ export function BannerSlider({ images }: BannerSliderProps) {
   const [period, setPeriod] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const boxWidth = width - 20;
+  const heights = images.map((image) => bannerHeight(image, boxWidth, width));
+  const tallest = Math.max(0, ...heights);
 
   // A new list starts the slider again from its first picture.
   useEffect(() => {
@@ -83,6 +85,8 @@ export function BannerSlider({ images }: BannerSliderProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
+        // A pager a keyboard can reach and turn, too.
+        focusable
         onTouchStart={() => {
           counter.current = 0;
           setHeld(true);
@@ -98,8 +102,10 @@ export function BannerSlider({ images }: BannerSliderProps) {
           <View key={index} style={[styles.page, { width }]}>
             <Image
               source={typeof image.url === 'string' && image.url !== '' ? { uri: image.url } : null}
-              style={{ width: boxWidth, height: bannerHeight(image, boxWidth, width) }}
+              style={{ width: boxWidth, height: heights[index] }}
               contentFit="contain"
+              // The shop sends no text for its slides.
+              accessibilityLabel=""
               cachePolicy="memory-disk"
               testID={`banner-picture-${index}`}
             />
@@ -107,7 +113,26 @@ export function BannerSlider({ images }: BannerSliderProps) {
         ))}
       </ScrollView>
       {images.length >= 2 && (
-        <View style={styles.dots} pointerEvents="none" testID="banner-dots">
+        <Animated.View
+          style={[
+            styles.dots,
+            // The slider is as tall as its tallest picture; the bar rides on the foot of the one
+            // shown, following the pager between two pictures of different heights.
+            {
+              transform: [
+                {
+                  translateY: scrollX.interpolate({
+                    inputRange: images.map((_, index) => index * width),
+                    outputRange: heights.map((height) => height - tallest),
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ],
+            },
+          ]}
+          pointerEvents="none"
+          testID="banner-dots"
+        >
           {images.map((_, index) => (
             <Animated.View
               key={index}
@@ -127,7 +152,7 @@ export function BannerSlider({ images }: BannerSliderProps) {
               ]}
             />
           ))}
-        </View>
+        </Animated.View>
       )}
     </View>
   );

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   label: { position: 'absolute', top: -10, left: 12, paddingHorizontal: 6, backgroundColor: 'white' },
-  title: { fontSize: 13, fontWeight: 'bold', color: '#777' },
+  title: { fontSize: 13, fontWeight: 'bold', color: '#666' },
 });

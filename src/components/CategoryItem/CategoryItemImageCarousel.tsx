@@ -80,6 +80,8 @@ export function CategoryItemImageCarousel({ images, tags, topTag, productAllTags
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={{ width: pictureWidth, height: pictureHeight }}
+          // A pager a keyboard can reach and turn, too.
+          focusable
           testID="category-item-carousel"
         />
         {ticket && <TopTag topTag={ticket} handleProductDetailsNavigation={openProduct} />}

@@ -54,6 +54,7 @@ export function CheckAllowModal({
               onPress={closeModalFunction}
               touchableOpacityStyle={[styles.button, styles.deny]}
               textStyle={styles.buttonText}
+              textFit={buttonTextFit}
               testID="check-allow-modal-deny"
             />
             <CustomButton
@@ -61,6 +62,7 @@ export function CheckAllowModal({
               onPress={allowFunction}
               touchableOpacityStyle={[styles.button, styles.allow]}
               textStyle={styles.buttonText}
+              textFit={buttonTextFit}
               testID="check-allow-modal-allow"
             />
           </View>
@@ -70,12 +72,17 @@ export function CheckAllowModal({
   );
 }
 
+// A shop word longer than its half of the row wraps between its words, and a single word too
+// wide for the button shrinks rather than breaking.
+const buttonTextFit = { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.6 };
+
 const styles = StyleSheet.create({
   column: { width: '90%' },
   box: { backgroundColor: 'white', borderRadius: 10, padding: 20, alignItems: 'center' },
   header: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: 'black', textAlign: 'center' },
   text: { marginTop: 8, fontSize: 14, color: 'black', textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  // The box centres its lines; the button row alone takes the box's whole width.
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20, gap: 12 },
   button: { flex: 1, minHeight: 42, borderRadius: 6, justifyContent: 'center', paddingHorizontal: 8 },
   deny: { backgroundColor: '#95a5a6' },
   allow: { backgroundColor: '#27ae60' },

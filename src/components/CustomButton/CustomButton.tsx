@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isFlagSet, type KitFlag } from '../isFlagSet';
 
@@ -15,6 +15,8 @@ export interface CustomButtonProps {
   /** Faded and inert. */
   disabled?: KitFlag;
   testID?: string;
+  /** How the text fits a narrow box: its line count and whether it shrinks to fit (native). */
+  textFit?: Pick<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'>;
 }
 
 /** A pressable box with one text. */
@@ -26,6 +28,7 @@ export function CustomButton({
   touchableOpacity,
   disabled,
   testID,
+  textFit,
 }: CustomButtonProps) {
   const inactive = isFlagSet(disabled);
   const plain = isFlagSet(touchableOpacity);
@@ -46,7 +49,9 @@ export function CustomButton({
         { opacity: inactive ? DISABLED_OPACITY : pressed && !plain ? PRESSED_OPACITY : 1 },
       ]}
     >
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <Text style={[styles.text, textStyle]} {...textFit}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import {
 import type { FieldValues, Path, PathValue } from 'react-hook-form';
 
 import { useWords } from '../../store/hooks';
+import { LABEL_GREY } from '../CustomFormInput/FieldFrame';
 import { FadeModal } from '../FadeModal/FadeModal';
 import { FormErrorText } from '../FormErrorText/FormErrorText';
 import { isFlagSet, type KitFlag } from '../isFlagSet';
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   selectorText: { fontSize: 15, color: 'black' },
-  noChoice: { color: '#8e8e8e' },
+  noChoice: { color: LABEL_GREY },
   icon: { position: 'absolute', right: 12 },
   sheet: { width: '90%', backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
   search: {

@@ -64,6 +64,8 @@ export function CustomFormInput<T extends FieldValues = FieldValues>({
     <View>
       <FieldFrame label={placeholder} focused={focused} containerStyle={inputContainerStyle}>
         <TextInput
+          // The label drawn on the frame names the field for screen readers too.
+          accessibilityLabel={placeholder}
           {...fieldProps}
           value={typeof value === 'string' ? value : value == null ? '' : String(value)}
           onChangeText={onChange}

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { useThemeColors } from '../../store/hooks';
 
-export const LABEL_GREY = '#8e8e8e';
+// Dark enough to read as small text on white.
+export const LABEL_GREY = '#6e6e6e';
 const FRAME_GREY = '#c8c8c8';
 
 /** The frame of a text field: thin and grey, thicker and in the shop's focus colour with focus. */

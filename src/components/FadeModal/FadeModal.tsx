@@ -66,7 +66,9 @@ export function FadeModal({
             />
           </Animated.View>
         )}
-        <Animated.View style={[styles.centre, { opacity, pointerEvents: visible ? 'box-none' : 'none' }]}>
+        {/* The centre layer lets presses beside the content through to the backdrop. The web
+            renderer reads this only as the prop, not from an animated style. */}
+        <Animated.View style={[styles.centre, { opacity }]} pointerEvents={visible ? 'box-none' : 'none'}>
           {children}
         </Animated.View>
       </View>

@@ -56,6 +56,7 @@ export function PhoneFormInput<T extends FieldValues = FieldValues>({
     <View>
       <FieldFrame label={placeholder} focused={focused} containerStyle={inputContainerStyle}>
         <MaskInput
+          accessibilityLabel={placeholder}
           {...fieldProps}
           mask={PHONE_MASK}
           value={typeof value === 'string' ? value : ''}

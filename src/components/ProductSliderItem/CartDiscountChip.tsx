@@ -13,5 +13,5 @@ export function CartDiscountChip({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', backgroundColor: '#e6f4ea', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
-  text: { color: '#1e8e3e', fontSize: 11 },
+  text: { color: '#166f34', fontSize: 11 },
 });

@@ -35,7 +35,7 @@ export function ProductTickets({ product_tickets, handleProductDetailsNavigation
           testID="product-ticket"
           style={({ pressed }) => [styles.ticket, pressed && styles.pressed]}
         >
-          <Image source={{ uri: ticket.image }} style={{ width: side, height: side }} contentFit="contain" />
+          <Image source={{ uri: ticket.image }} style={{ width: side, height: side }} contentFit="contain" accessibilityLabel="" />
         </Pressable>
       ))}
     </ScrollView>

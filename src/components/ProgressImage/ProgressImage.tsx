@@ -26,6 +26,8 @@ export function ProgressImage({ uri, style, highPriority, testID }: ProgressImag
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
+          // The shop sends no text for its pictures; the name or title beside each says what it shows.
+          accessibilityLabel=""
           priority={isFlagSet(highPriority) ? 'high' : 'normal'}
           cachePolicy="memory-disk"
           onLoadEnd={() => setSettledUri(address)}

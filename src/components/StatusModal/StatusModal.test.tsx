@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderKit } from '../testing/renderKit';
 
@@ -56,5 +57,29 @@ describe('StatusModal', () => {
     await renderModal({ ...props, closeModal });
     fireEvent.press(screen.getByTestId('status-modal-close'));
     expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets its content take presses while shown, and none while it fades out', async () => {
+    const closeModal = jest.fn();
+    let hide = () => {};
+    function Caller() {
+      const [visible, setVisible] = useState(true);
+      hide = () => setVisible(false);
+      return <StatusModal isVisible={visible} isError {...REPLY} closeModal={closeModal} />;
+    }
+    jest.useFakeTimers();
+    try {
+      await renderKit(<Caller />);
+      fireEvent.press(screen.getByTestId('status-modal-close'));
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      act(() => hide());
+      // Still drawn while it fades, but no longer answering.
+      fireEvent.press(screen.getByTestId('status-modal-close'));
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.queryByTestId('status-modal-close')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

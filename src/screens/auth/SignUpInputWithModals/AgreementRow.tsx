@@ -19,6 +19,9 @@ export function AgreementRow({ ticked, label, trailing, onToggle, onOpen, testID
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        // The web reads the ticked state and the name only from these.
+        aria-checked={ticked}
+        accessibilityLabel={label}
         onPress={onToggle}
         hitSlop={6}
         testID={`${testID}-box`}

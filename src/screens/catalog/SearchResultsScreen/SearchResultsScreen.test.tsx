@@ -14,7 +14,7 @@ import { SearchResultsScreen } from './SearchResultsScreen';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../CategoryItemsScreen/testing/flashListStandIn'));
 
-const WORDS = { ProductDetailsHeader_ilgili: 'ile ilgili sonuçlar', CartCouponCodeView_uygula: 'Uygula', ErrorScreen_tekrar: 'Tekrar Dene' };
+const WORDS = { HomePageSearch_sonuc: 'Sonuç bulunamadı', ProductDetailsHeader_ilgili: 'ile ilgili sonuçlar', CartCouponCodeView_uygula: 'Uygula', ErrorScreen_tekrar: 'Tekrar Dene' };
 
 function reply(first: number, length: number, count: number) {
   return { result: true, search: { products: productRun(first, length), count, keywords: 'kalem', siralamasecenekleri: SORT_OPTIONS } };
@@ -216,5 +216,26 @@ describe('SearchResultsScreen', () => {
     expect(screen.getByTestId('error-screen')).toBeTruthy();
     expect(screen.queryAllByText(/^Ürün \d+$/, { includeHiddenElements: true })).toHaveLength(0);
     expect(offsets(shop)).toEqual([0, 10]);
+  });
+
+  it.each([
+    ['the shop answers false for the products', false],
+    ['the shop answers an empty list', []],
+  ])('says there is no result when %s, and asks no next page', async (_, products) => {
+    shop.on('getSearch', json({ result: true, search: { products, count: 0, keywords: 'kalem', siralamasecenekleri: SORT_OPTIONS } }));
+    await renderResults();
+    expect(screen.getByTestId('search-results-empty')).toHaveTextContent('Sonuç bulunamadı');
+    expect(screen.queryByTestId('search-results-grid')).toBeNull();
+    expect(offsets(shop)).toEqual([0]);
+  });
+
+  it('shows no such word over found results, nor while the first page loads', async () => {
+    const held = shop.hold('getSearch');
+    await renderResults();
+    expect(screen.queryByTestId('search-results-empty')).toBeNull();
+    held.release();
+    await settle();
+    expect(cards()).toBe(10);
+    expect(screen.queryByTestId('search-results-empty')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app/routes';
 import type { ListProduct } from '../../../api/productListPage';
@@ -12,10 +12,11 @@ import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { useOpenedPageErrorRoute } from '../../../helpers/useErrorRoute';
 import { useFocusDuties } from '../../../helpers/useFocusDuties';
 import { usePaging } from '../../../helpers/usePaging';
-import { useAppDispatch, useAppSelector, useAppStore, useThemeColors } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
 import { cartUnmount } from '../../../store/slices/cart';
 import {
   clearSearchResultsError,
+  emptySearchResultsPage,
   selectSearchResultsError,
   selectSearchResultsExtraDataLoading,
   selectSearchResultsIsLoading,
@@ -41,6 +42,7 @@ export function SearchResultsScreen({ navigation, route }: Props) {
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const colors = useThemeColors();
+  const word = useWords();
   const commentStatus = useAppSelector((state) => state.globalVariables.info.comments.status);
   const isLoading = useAppSelector(selectSearchResultsIsLoading);
   const extraDataLoading = useAppSelector(selectSearchResultsExtraDataLoading);
@@ -124,32 +126,48 @@ export function SearchResultsScreen({ navigation, route }: Props) {
     nextPage,
   );
 
+  // Every first page (the first load, a sort) brings its own sort options, which later pages
+  // keep; the grid starts afresh with each, at its top. A grid that stayed would anchor on the
+  // card it showed before and scroll to wherever that card now lies.
+  const [firstPage, setFirstPage] = useState({ options: sortOptions, count: 0 });
+  if (firstPage.options !== sortOptions) setFirstPage({ options: sortOptions, count: firstPage.count + 1 });
+
   if (focused && isLoading) return <LoadingScreen />;
 
   const spinner = focused && cartTransparentLoading;
   const columns = cardSize(width, height).columns;
+  // A search that found nothing says so; the page before its first reply holds the empty record.
+  const foundNothing = page.data !== emptySearchResultsPage && entries.length === 0;
   return (
     <View style={styles.page} testID="search-results-screen">
       <GridCartDialog spinner={spinner} />
-      <FlashList
-        key={`grid-${columns}`}
-        data={entries}
-        renderItem={renderCard}
-        keyExtractor={gridKey}
-        numColumns={columns}
-        ListFooterComponent={
-          <ListFooterLoader pageNumber={page.pageNumber} maxPageNumber={page.maxPageNumber} extraDataIsLoading={extraDataLoading} />
-        }
-        onEndReached={paging.onEndReached}
-        onEndReachedThreshold={paging.onEndReachedThreshold}
-        bounces={false}
-        overScrollMode="never"
-        testID="search-results-grid"
-      />
+      {foundNothing ? (
+        <View style={styles.empty} testID="search-results-empty">
+          <Text style={styles.emptyText}>{word('HomePageSearch_sonuc')}</Text>
+        </View>
+      ) : (
+        <FlashList
+          key={`grid-${columns}-${firstPage.count}`}
+          data={entries}
+          renderItem={renderCard}
+          keyExtractor={gridKey}
+          numColumns={columns}
+          ListFooterComponent={
+            <ListFooterLoader pageNumber={page.pageNumber} maxPageNumber={page.maxPageNumber} extraDataIsLoading={extraDataLoading} />
+          }
+          onEndReached={paging.onEndReached}
+          onEndReachedThreshold={paging.onEndReachedThreshold}
+          bounces={false}
+          overScrollMode="never"
+          testID="search-results-grid"
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { fontSize: 16, color: '#444', textAlign: 'center' },
 });
