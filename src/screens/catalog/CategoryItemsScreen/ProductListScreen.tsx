@@ -13,7 +13,7 @@ import { FilterProductCount } from '../../../components/FilterProductCount/Filte
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { SortFilterBar } from '../../../components/SortFilterBar/SortFilterBar';
-import { sharedRouteNames, tabRoutes } from '../../../helpers/routeScheme';
+import { pushSharedPage } from '../../../helpers/stackNavigation';
 import { useFocusLoad, useOpenedPageErrorRoute } from '../../../helpers/useFocusLoad';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
@@ -143,10 +143,9 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
   );
 
   const openChild = (child: ChildCategory) => {
-    const routes = tabRoutes(store.getState().activeTab.activeTab);
     const childId = child.category_id;
-    if (!routes || (typeof childId !== 'number' && typeof childId !== 'string')) return;
-    navigation.push(sharedRouteNames(routes.prefix).categoryItems, { id: childId });
+    if (typeof childId !== 'number' && typeof childId !== 'string') return;
+    pushSharedPage(navigation, store.getState().activeTab.activeTab, 'categoryItems', { id: childId });
   };
 
   if (focused && isLoading) return <LoadingScreen />;
@@ -168,7 +167,6 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
         childCategories={productList.childCategories}
         showChildCategories={productList.showChildCategories}
         setShowChildCategoriesTrue={productList.setShowChildCategoriesTrue}
-        resetState={() => undefined}
         checkTab={openChild}
       />
       {kind.campaignAndSlider && list.data.categoryCampaign.length > 0 && (
