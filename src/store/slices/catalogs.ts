@@ -101,7 +101,7 @@ export const catalogsSlice = createSlice({
     addSortableListCases(
       builder,
       { get: getCatalogs, sort: sortCatalogs, update: updateCatalogs },
-      { productsOf: (data) => data.catalogList.products, firstLoadResetsPage: false, failures: 'latest' },
+      { productsOf: (data) => data.catalogList.products, firstLoadResetsPage: false },
     );
   },
 });
