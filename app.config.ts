@@ -8,8 +8,8 @@ const BUILD_NUMBER = 1;
 const shopUrl = process.env.QUILLMARK_SHOP_URL ?? '';
 const apiPass = process.env.QUILLMARK_API_PASS ?? 'QuillmarkDev';
 const fieldCipherKey = process.env.QUILLMARK_FIELD_CIPHER_KEY ?? 'Qm2027SampleKey1';
-const emptyCartImage =
-  process.env.QUILLMARK_EMPTY_CART_IMAGE ?? 'http://localhost:8080/images/empty-cart.png';
+// Unset, the empty cart shows the shop's own picture on the host the app talks to.
+const emptyCartImage = process.env.QUILLMARK_EMPTY_CART_IMAGE ?? '';
 // The messaging service's click-to-chat web address; the drawer's chat link adds "/" and the number.
 const chatHost = process.env.QUILLMARK_CHAT_HOST ?? 'https://wa.me';
 

@@ -7,10 +7,13 @@ const DEV_DEFAULTS: Settings = {
   shopUrl: '',
   apiPass: 'QuillmarkDev',
   fieldCipherKey: 'Qm2027SampleKey1',
-  emptyCartImage: 'http://localhost:8080/images/empty-cart.png',
+  emptyCartImage: '',
   chatHost: 'https://wa.me',
   buildNumber: 1,
 };
+
+/** The shop's own empty-cart picture, on its host, when no other address is set. */
+const SHOP_EMPTY_CART_PICTURE = '/images/empty-cart.png';
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
@@ -24,7 +27,7 @@ export function readSettings(defaultShopUrl: string): Settings {
     shopUrl: shopUrl.replace(/\/+$/, ''),
     apiPass: text(extra.apiPass, DEV_DEFAULTS.apiPass),
     fieldCipherKey: text(extra.fieldCipherKey, DEV_DEFAULTS.fieldCipherKey),
-    emptyCartImage: text(extra.emptyCartImage, DEV_DEFAULTS.emptyCartImage),
+    emptyCartImage: text(extra.emptyCartImage, DEV_DEFAULTS.emptyCartImage) || `${shopUrl.replace(/\/+$/, '')}${SHOP_EMPTY_CART_PICTURE}`,
     chatHost: (text(extra.chatHost, '') || DEV_DEFAULTS.chatHost).replace(/\/+$/, ''),
     buildNumber: Number.isFinite(buildNumber) ? buildNumber : DEV_DEFAULTS.buildNumber,
   };

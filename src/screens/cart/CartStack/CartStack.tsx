@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CartStackParamList } from '../../../app/routes';
-import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
 import { BrandsScreen } from '../../catalog/BrandsScreen/BrandsScreen';
 import { CategoryItemsScreen } from '../../catalog/CategoryItemsScreen/CategoryItemsScreen';
+import { CartPurchaseScreen } from '../CartPurchaseScreen/CartPurchaseScreen';
+import { CartScreen } from '../CartScreen/CartScreen';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -17,7 +19,8 @@ export function CartStack() {
   return (
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions}>
-        <Stack.Screen name="CartScreen" component={EmptyPage} options={emptyHeader} />
+        <Stack.Screen name="CartScreen" component={CartScreen} options={emptyHeader} />
+        <Stack.Screen name="CartPurchaseScreen" component={CartPurchaseScreen} options={emptyHeader} />
         <Stack.Screen name="CartCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
         <Stack.Screen name="CartBrandsScreen" component={BrandsScreen} options={emptyHeader} />
         <Stack.Screen name="CartErrorScreen" component={ErrorScreen} options={noHeader} />
