@@ -30,6 +30,15 @@ export interface Shop {
   scenario: string[];
   commands(): ReceivedCommand[];
   clearCommands(): void;
+  /**
+   * Sets the lines of a caller's cart on the shop's side (the same as POST /__shop/cart):
+   * the guest cart of `special_id`, or the member's of `register_id`.
+   */
+  setCartLines(param: {
+    special_id?: string;
+    register_id?: string | null;
+    lines: { product_id: number; qty: number; options?: { name: string; value: string }[] }[];
+  }): void;
   close(): Promise<void>;
 }
 

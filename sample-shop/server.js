@@ -14,17 +14,22 @@ const { picture } = require('./pictures');
 
 const API_PATH = '/module/mobil/api/2';
 const COMMANDS_PATH = '/__shop/commands';
+// Test-only: sets the lines of a caller's cart on the shop's side. It answers no page of another
+// origin (no cross-origin headers), so only a test's own client reaches it.
+const CART_PATH = '/__shop/cart';
 const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 const PUBLIC_IMAGES_DIR = path.join(__dirname, 'public', 'images');
 const MAX_BODY_BYTES = 1024 * 1024;
 const API_VERSION = '2';
+
+const cartHandlers = require('./handlers/cart');
 
 const HANDLER_MODULES = [
   require('./handlers/app'),
   require('./handlers/auth'),
   require('./handlers/catalog'),
   require('./handlers/profile'),
-  require('./handlers/cart'),
+  cartHandlers,
   require('./handlers/home'),
   require('./handlers/listing'),
   require('./handlers/info'),
@@ -350,6 +355,18 @@ async function startShop(options = {}) {
       }
       return sendText(res, 405, 'Yalnızca GET veya DELETE', { Allow: 'GET, DELETE', ...CORS_HEADERS });
     }
+    if (urlPath === CART_PATH) {
+      if (req.method !== 'POST') return sendText(res, 405, 'Yalnızca POST', { Allow: 'POST' });
+      let param;
+      try {
+        param = JSON.parse((await readBody(req)).toString('utf8'));
+      } catch {
+        return sendText(res, 400, 'JSON gövde bekleniyor');
+      }
+      if (!isPlainObject(param) || !cartHandlers.replaceLines(state, param)) return sendText(res, 400, 'Sepet değiştirilemedi');
+      res.writeHead(204);
+      return res.end();
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return sendText(res, 405, 'Yalnızca GET', { Allow: 'GET, HEAD' });
     }
@@ -376,6 +393,10 @@ async function startShop(options = {}) {
         port: actualPort,
         scenario: chosenScenario.names,
         commands: () => structuredClone(received),
+        /** Sets the lines ({product_id, qty}) of the cart of `special_id` or `register_id`, as the shop's side would. */
+        setCartLines: (param) => {
+          if (!cartHandlers.replaceLines(state, param)) throw new Error('The shop could not set those cart lines');
+        },
         clearCommands: () => {
           received = [];
         },
