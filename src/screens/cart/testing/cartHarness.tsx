@@ -127,6 +127,10 @@ export async function renderCartPage({ cart = {}, login = {}, info = {}, preload
     store,
     currentRoute: () => navigation.getCurrentRoute()?.name,
     currentParams: () => navigation.getCurrentRoute()?.params,
+    goBack: async () => {
+      await act(async () => navigation.goBack());
+      await settle();
+    },
     leaveAndReturn: async () => {
       await act(async () => navigation.navigate('Other'));
       await settle();
