@@ -7,8 +7,7 @@ import { CargoInfoTextView } from '../../../components/CargoInfoTextView/CargoIn
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { looseEquals } from '../../../helpers/looseEqual';
-import { useErrorRoute } from '../../../helpers/useErrorRoute';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import { cartCloseModal, cartUnmount } from '../../../store/slices/cart';
 
@@ -37,22 +36,25 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const cart = useAppSelector((state) => state.cart);
   const { cartTotalAmount, cartTotalPrice, cartError, coupon, removedCartItems, cargoInfoText, regionControl } = cart;
 
-  const errorRoute = useErrorRoute(navigation);
-  useFocusDuties(
+  const setHeader = () =>
+    navigation.setOptions({
+      header: () => <ScreenHeader navigation={navigation} headerText={word('CartScreen_sepet')} hideBackButton />,
+    });
+  const steps = () => {
+    setHeader();
+    runCartFocusSteps({ dispatch, cartError, coupon, openErrorRoute: () => load.openErrorRoute() });
+  };
+  const load = useFocusLoad(
     {
-      focus: () => {
-        navigation.setOptions({
-          header: () => <ScreenHeader navigation={navigation} headerText={word('CartScreen_sepet')} hideBackButton />,
-        });
-        // The error route's own reset of the flag must not load from behind it.
-        if (!looseEquals(cartError, 1) && errorRoute.pending()) return;
-        runCartFocusSteps({ dispatch, cartError, coupon, openErrorRoute: errorRoute.open });
-      },
+      error: looseEquals(cartError, 1),
+      focus: steps,
+      // With the error flag set the same steps run: they push the error route instead of loading.
+      onError: steps,
       leave: () => {
         dispatch(cartUnmount());
       },
     },
-    [cartError, cartTotalAmount],
+    [cartTotalAmount],
   );
 
   // The coupon's limits follow the total, whether or not the page has focus.

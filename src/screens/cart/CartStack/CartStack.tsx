@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CartStackParamList } from '../../../app/routes';
+import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
-import { BrandsScreen } from '../../catalog/BrandsScreen/BrandsScreen';
-import { CategoryItemsScreen } from '../../catalog/CategoryItemsScreen/CategoryItemsScreen';
 import { CartPurchaseScreen } from '../CartPurchaseScreen/CartPurchaseScreen';
 import { CartScreen } from '../CartScreen/CartScreen';
 
@@ -21,8 +20,7 @@ export function CartStack() {
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="CartScreen" component={CartScreen} options={emptyHeader} />
         <Stack.Screen name="CartPurchaseScreen" component={CartPurchaseScreen} options={emptyHeader} />
-        <Stack.Screen name="CartCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
-        <Stack.Screen name="CartBrandsScreen" component={BrandsScreen} options={emptyHeader} />
+        {sharedRoutes(Stack, 'Cart', ['categoryItems', 'brands'])}
         <Stack.Screen name="CartErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>
