@@ -116,6 +116,21 @@ test.describe('the cart page', () => {
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   });
 
+  test('drops a fixed-amount coupon with a toast when the total falls under its minimum', async ({ page, shop }) => {
+    await openCartWith(page, shop, [{ product_id: 106, qty: 5 }]);
+    await page.getByTestId('coupon-entry').click();
+    await page.getByTestId('coupon-input').fill('INDIRIM50');
+    await page.getByTestId('coupon-input').press('Enter');
+    await expect(page.getByTestId('cart-coupon')).toContainText('50 TL İndirim');
+    await expect(page.getByTestId('cart-price-amount')).toHaveText('249,50 TL');
+    await page.getByTestId('cart-item-minus').click();
+    await expect(page.getByText('Kupon kaldırıldı')).toBeVisible();
+    await expect(page.getByText('Sepet tutarınız kuponun koşullarını artık karşılamıyor.')).toBeVisible();
+    await closeDialog(page);
+    await expect(page.getByTestId('cart-coupon')).toHaveCount(0);
+    await expect(page.getByTestId('cart-price-amount')).toHaveText('239,60 TL');
+  });
+
   test('reloads the cart instead of opening the checkout when the shop’s cart changed meanwhile', async ({ page, shop }) => {
     await openCartWith(page, shop, [
       { product_id: 106, qty: 1 },

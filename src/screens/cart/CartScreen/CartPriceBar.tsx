@@ -1,11 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkCartIsValid } from '../../../api/checkCartIsValid';
+import type { CartStackParamList } from '../../../app/routes';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { looseEquals } from '../../../helpers/looseEqual';
+import { pushRoute, type PushNavigation } from '../../../helpers/stackNavigation';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import { openAuthPopup } from '../../../store/slices/authPopup';
 import { getCart } from '../../../store/slices/cart';
@@ -22,10 +22,8 @@ const BLUE = '#3498db';
 const NOTICE_TEXT = '#C58A09';
 const NOTICE_BACKGROUND = '#FFEFCC';
 
-export type CheckoutNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
-
 /** The bar along the cart page's bottom: the amount to pay, and the way to the checkout. */
-export function CartPriceBar({ navigation }: { navigation: CheckoutNavigation }) {
+export function CartPriceBar({ navigation }: { navigation: PushNavigation }) {
   const dispatch = useAppDispatch();
   const word = useWords();
   const isOpen = useAppSelector(selectCartPriceDetailsOpen);
@@ -41,7 +39,7 @@ export function CartPriceBar({ navigation }: { navigation: CheckoutNavigation })
     }
     void checkCartIsValid({
       cartItemsLength: cartItems.length,
-      successFunction: () => navigation.push('CartPurchaseScreen'),
+      successFunction: () => pushRoute<CartStackParamList>(navigation)('CartPurchaseScreen'),
       errorFunction: () => void dispatch(getCart()),
     });
   };
