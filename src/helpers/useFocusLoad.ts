@@ -1,10 +1,10 @@
 /*
  * The one way a page loads on focus. Give `useFocusLoad` the page's steps and the values its
  * focus steps re-run on:
- *   useFocusLoad({ error, focus: () => { dispatch(cartUnmount()); void dispatch(getX()); },
+ *   useFocusLoad({ error, before: () => dispatch(cartUnmount()), focus: () => void dispatch(getX()),
  *                  leave: () => dispatch(resetX()) }, [id]);
- * With `error` set, focus pushes the active tab's error route once instead (or runs `onError`).
- * `focus` may return an undo step that runs on leave before `leave`. `retry()` runs it all again.
+ * With `error` set, focus pushes the active tab's error route once instead of `focus` (or runs
+ * `onError`); `before` runs first either way. `focus` may return an undo step that runs on leave before `leave`. `retry()` runs it all again.
  * Pages that load when opened rather than on focus use `useOpenedPageErrorRoute` for their route.
  */
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -37,6 +37,8 @@ async function pushTabErrorRoute(store: AppStore, navigation: ErrorRouteNavigati
 export interface FocusLoadSteps {
   /** The page's error flag: while it is set, focus opens the error route instead of the focus steps. */
   error?: boolean;
+  /** Steps that run on every focus before the focus steps or the error route (`cartUnmount`, say). */
+  before?: () => void;
   /** The page's focus steps in its order (reset, `cartUnmount`, load...); may return an undo step. */
   focus: () => void | (() => void);
   /** The page's leave steps, run on blur and before each re-run. */
@@ -77,8 +79,9 @@ export function useFocusLoad(steps: FocusLoadSteps, deps: readonly unknown[]) {
   const { error = false } = steps;
   const run = useCallback(
     () => {
-      const { focus, leave, onError } = steps;
+      const { before, focus, leave, onError } = steps;
       let undo: void | (() => void);
+      if (before) before();
       if (error) {
         if (onError) onError();
         else openErrorRoute();
