@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useNativeDriver } from '../../../platform/runtime';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import { closeCartPriceDetails, selectCartPriceDetailsOpen } from '../../../store/slices/cartPriceDetails';
 
@@ -12,7 +13,6 @@ import { SHEET_BACKDROP } from './CartCouponCodeView';
 export const SUMMARY_SLIDE_MS = 350;
 /** The price bar the panel rests on. */
 const BAR_HEIGHT = 60;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The summary that slides up from behind the price bar: lines, coupon and discount lines. */
 export function CartPriceDetailsPopup() {
