@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { GeneralInfo } from '../../../store/slices/globalVariables';
 import { installFakeShop, json, transportFailure, type FakeShop } from '../../../test/fakeShop';
 import { cartLine, cartReplies, renderCartPage, settle, w } from '../testing/cartHarness';
 
@@ -36,12 +37,15 @@ describe('continuing without membership', () => {
     expect(guestsMayOrder(status)).toBe(offered);
   });
 
-  it.each([
-    [0, true],
-    [1, false],
-  ])('shows its button in the sheet for status %p: %p', async (status, shown) => {
+  it.each<[string, GeneralInfo['membership_mode'], boolean]>([
+    ['0', { status: 0 }, true],
+    ['"0"', { status: '0' }, true],
+    ['false', { status: false }, true],
+    ['1', { status: 1 }, false],
+    ['absent', {} as GeneralInfo['membership_mode'], false],
+  ])('shows its button in the sheet for the status %s: %p', async (_case, membership_mode, shown) => {
     shopWithCart();
-    await renderCartPage({ cart: { cartTotalAmount: 3 }, info: { membership_mode: { status } } });
+    await renderCartPage({ cart: { cartTotalAmount: 3 }, info: { membership_mode } });
     await openSheet();
     expect(screen.getByTestId('auth-popup-login')).toBeOnTheScreen();
     expect(!!screen.queryByTestId('auth-popup-skip')).toBe(shown);
