@@ -7,6 +7,7 @@ import { CheckAllowModal } from '../../../components/CheckAllowModal/CheckAllowM
 import { looseEquals } from '../../../helpers/looseEqual';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import { removeCoupon } from '../../../store/slices/cart';
+import { textOf } from '../../../helpers/serverText';
 
 import { COUPON_PICTURE } from './couponPicture';
 
@@ -37,7 +38,7 @@ export function CartCouponView() {
       />
       <Image source={COUPON_PICTURE} style={styles.picture} contentFit="contain" />
       <Text style={styles.title} testID="cart-coupon-title">
-        {coupon.title}
+        {textOf(coupon.title)}
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -8,6 +8,7 @@ import { priceFormatMultiplyHelper } from '../../../helpers/priceFormat';
 import { useAppDispatch } from '../../../store/hooks';
 import { cartQtyUpdate, type CartItem } from '../../../store/slices/cart';
 import type { ServerId } from '../../../api/commands';
+import { textOf } from '../../../helpers/serverText';
 
 import { cartLineEntries } from './cartLineEntries';
 
@@ -25,7 +26,7 @@ export const CartItemCard = memo(function CartItemCard({ item, removeCartItemCli
   const { width } = useWindowDimensions();
   const options = useMemo(() => cartLineEntries(item.options), [item.options]);
   const customization = useMemo(() => cartLineEntries(item.customization), [item.customization]);
-  const askRemoval = () => removeCartItemClick(item.rowid, item.name);
+  const askRemoval = () => removeCartItemClick(item.rowid, textOf(item.name));
   const change = (type: 'increase' | 'decrease') =>
     void dispatch(cartQtyUpdate({ qty: item.qty, row_id: item.rowid, type, addedFrom: 'cart' }));
   const minus = () => (Number(item.qty) < 2 ? askRemoval() : change('decrease'));
@@ -33,10 +34,10 @@ export const CartItemCard = memo(function CartItemCard({ item, removeCartItemCli
   return (
     <View style={[styles.card, { width: width - 40 }]} testID="cart-item-card">
       <View style={styles.top}>
-        <ProgressImage uri={item.image} style={styles.picture} highPriority testID="cart-item-image" />
+        <ProgressImage uri={textOf(item.image)} style={styles.picture} highPriority testID="cart-item-image" />
         <View style={styles.texts}>
           <Text style={styles.name} testID="cart-item-name">
-            {item.name}
+            {textOf(item.name)}
           </Text>
           {options.map((option, index) => (
             <View key={`option-${index}`} style={styles.entry} testID="cart-item-option">
@@ -76,7 +77,7 @@ export const CartItemCard = memo(function CartItemCard({ item, removeCartItemCli
           </Pressable>
           <View style={styles.qtyChip}>
             <Text style={styles.qty} testID="cart-item-qty">
-              {item.qty}
+              {textOf(item.qty)}
             </Text>
           </View>
           <Pressable

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { productDetailsNavigateHelper } from '../../../helpers/productDetailsNavigateHelper';
 import { useAppStore } from '../../../store/hooks';
 import type { RemovedCartItem } from '../../../store/slices/cart';
+import { textOf } from '../../../helpers/serverText';
 
 import type { CartNavigation } from './CartItemView';
 
@@ -18,7 +19,9 @@ export function CartItemRemovedCard({ item, navigation }: CartItemRemovedCardPro
   // The id goes as it came: the shop's removed list is not converted.
   const open = () =>
     productDetailsNavigateHelper({ activeTab: store.getState().activeTab.activeTab, product_id: item.id, navigation });
+  const message = textOf(item.message);
   const hasMessage = item.message !== undefined && item.message !== null;
+  const image = textOf(item.image);
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,15 +30,15 @@ export function CartItemRemovedCard({ item, navigation }: CartItemRemovedCardPro
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.pictureBox}>
-        <Image source={item.image ? { uri: item.image } : null} style={styles.picture} contentFit="contain" />
+        <Image source={image ? { uri: image } : null} style={styles.picture} contentFit="contain" />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={3} testID="cart-removed-name">
-          {item.name}
+          {textOf(item.name)}
         </Text>
         {hasMessage && (
           <Text style={styles.message} numberOfLines={3} testID="cart-removed-message">
-            {item.message}
+            {message}
           </Text>
         )}
       </View>

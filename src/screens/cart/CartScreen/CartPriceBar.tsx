@@ -14,6 +14,7 @@ import {
   openCartPriceDetails,
   selectCartPriceDetailsOpen,
 } from '../../../store/slices/cartPriceDetails';
+import { textOf } from '../../../helpers/serverText';
 
 import { amountToPay, priceBarAction } from './cartAmounts';
 
@@ -74,7 +75,7 @@ export function CartPriceBar({ navigation }: { navigation: PushNavigation }) {
         {action === 'minimumNotice' && (
           <View style={styles.notice} testID="cart-min-total">
             <Text style={styles.noticeText} numberOfLines={3}>
-              {cartMinTotal.message}
+              {textOf(cartMinTotal.message)}
             </Text>
           </View>
         )}

@@ -127,7 +127,7 @@ describe('a cart line', () => {
     expect(update.param).toMatchObject({ qty: sent, row_id: 'r7', register_id: null, special_id: 'device-0001' });
     // The new count reloads the list, whose line then shows the shop's quantity.
     expect(shop.commands()).toEqual(['cartQtyUpdate', 'cartGetTotal', 'cartList', 'cartGetTotal']);
-    expect(screen.getByTestId('cart-item-qty').props.children).toBe(sent);
+    expect(screen.getByTestId('cart-item-qty').props.children).toBe(String(sent));
     expect(screen.getByTestId('status-modal-success')).toHaveTextContent(/Sepetiniz güncellendi\./);
   });
 
@@ -143,7 +143,7 @@ describe('a cart line', () => {
     expect(failure).toHaveTextContent(/Başarısız/);
     expect(failure).toHaveTextContent(/Stokta yeterli ürün yok\./);
     await act(async () => fireEvent.press(screen.getByTestId('status-modal-close')));
-    expect(screen.getByTestId('cart-item-qty').props.children).toBe(3);
+    expect(screen.getByTestId('cart-item-qty').props.children).toBe('3');
   });
 
   it('asks before removing a line of one at minus, sending nothing', async () => {
@@ -234,6 +234,34 @@ describe('a cart line', () => {
       expect(within(card).queryByTestId('cart-item-option')).toBeNull();
       expect(within(card).queryByTestId('cart-item-customization')).toBeNull();
     }
+  });
+});
+
+describe('odd replies', () => {
+  it('draw lines, removed products and notices whose fields are records or lists as empty texts', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const shop = installFakeShop();
+    shop.on('cartList', json({
+      cart: {
+        urunler: [{ id: 5, rowid: 'x', name: { tr: 'Kupa' }, image: ['a'], qty: 1, price: {}, options: 7, customization: null }],
+        sepetDisiUrunler: [{ id: 6, name: ['Atkı'], image: {}, message: { text: 'yok' } }],
+      },
+    }));
+    shop.on('cartGetTotal', json({
+      cart: {
+        adet: 1,
+        tutar: '10,00 TL',
+        regionControl: { status: 0, message: { text: 'kapalı' } },
+        cartMinTotal: { status: 0, message: ['az'] },
+        tumIndirimler: [{ title: { a: 1 }, value: '-5' }],
+      },
+    }));
+    await renderCartPage({ cart: { cartTotalAmount: 1 } });
+    expect(screen.getAllByTestId('cart-item-card')).toHaveLength(1);
+    expect(screen.getByTestId('cart-removed-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-region-notice')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-price-toggle')));
+    expect(screen.getAllByTestId('cart-summary-row-price').map((node) => node.props.children)).toEqual(['', '-5,00 TL']);
   });
 });
 

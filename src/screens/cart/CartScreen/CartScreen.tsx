@@ -10,6 +10,7 @@ import { looseEquals } from '../../../helpers/looseEqual';
 import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import { cartCloseModal, cartUnmount } from '../../../store/slices/cart';
+import { textOf } from '../../../helpers/serverText';
 
 import { CartContentView } from './CartContentView';
 import { CartEmptyView } from './CartEmptyView';
@@ -78,7 +79,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
       {Array.isArray(cargoInfoText) && cargoInfoText.length > 0 && <CargoInfoTextView />}
       {showRegionNotice && (
         <View style={styles.region} testID="cart-region-notice">
-          <Text style={styles.regionText}>{regionControl?.message}</Text>
+          <Text style={styles.regionText}>{textOf(regionControl?.message)}</Text>
         </View>
       )}
       {/* A request from another tab's page must not raise the cart's dialog over that page. */}

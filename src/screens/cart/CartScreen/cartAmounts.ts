@@ -6,6 +6,7 @@ import {
   priceFormatUnaryOperatorHelper,
 } from '../../../helpers/priceFormat';
 import type { CartCoupon, CartDiscountLine, CartItem, CartNotice } from '../../../store/slices/cart';
+import { textOf } from '../../../helpers/serverText';
 
 /** The summary names a percentage coupon by the shop's own kind text. */
 export const PERCENTAGE_COUPON = 'Yüzde';
@@ -68,14 +69,14 @@ export function summaryRows({ cartTotalPrice, cartItems, coupon, cartDiscount }:
   const couponActive = looseEquals(coupon.active, 1);
   const rows: SummaryRow[] = cartItems.map((item, index) => ({
     key: `line-${String(item.rowid)}-${index}`,
-    summaryTitle: item.name,
+    summaryTitle: textOf(item.name),
     price: priceFormatMultiplyHelper(item.price, item.qty),
     isLast: index === cartItems.length - 1 && cartDiscount.length === 0 && looseEquals(coupon.active, 0),
   }));
   if (couponActive) {
     rows.push({
       key: 'coupon',
-      summaryTitle: coupon.title,
+      summaryTitle: textOf(coupon.title),
       price: sameText(coupon.type, PERCENTAGE_COUPON)
         ? `-${priceFormatPercentageHelper(bareTotal(cartTotalPrice), 100 - Number(coupon.discountValue))}`
         : twoDecimals(coupon.value),
@@ -85,8 +86,9 @@ export function summaryRows({ cartTotalPrice, cartItems, coupon, cartDiscount }:
   cartDiscount.forEach((line, index) => {
     rows.push({
       key: `discount-${index}`,
-      summaryTitle: line.title ?? '',
-      price: priceFormatHelper(line.value ?? 0),
+      summaryTitle: textOf(line.title),
+      // A missing value is zero money; one sent as a text of digits is read as its number.
+      price: priceFormatHelper(line.value === undefined || line.value === null ? 0 : Number(line.value)),
       isLast: index === cartDiscount.length - 1,
     });
   });
