@@ -39,6 +39,11 @@ export interface Shop {
     register_id?: string | null;
     lines: { product_id: number; qty: number; options?: { name: string; value: string }[] }[];
   }): void;
+  /**
+   * Holds back the answer to the next request of `command` whose parameters hold `match`
+   * (e.g. { offset: 10 }): `arrived` resolves when it comes, and it is answered on `release()`.
+   */
+  hold(command: string, match?: Record<string, unknown>): { arrived: Promise<ReceivedCommand | null>; release(): void };
   close(): Promise<void>;
 }
 
