@@ -10,7 +10,8 @@ const DEVELOPMENT = {
   shopUrl: '',
   apiPass: 'QuillmarkDev',
   fieldCipherKey: 'Qm2027SampleKey1',
-  emptyCartImage: 'http://localhost:8080/images/empty-cart.png',
+  // Blank: the app shows the shop's own /images/empty-cart.png on the address it talks to.
+  emptyCartImage: '',
   chatHost: 'https://wa.me',
 };
 

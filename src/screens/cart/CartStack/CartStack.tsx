@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CartStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
-import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
+import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+import { CartPurchaseScreen } from '../CartPurchaseScreen/CartPurchaseScreen';
+import { CartScreen } from '../CartScreen/CartScreen';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -17,7 +19,8 @@ export function CartStack() {
   return (
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
-        <Stack.Screen name="CartScreen" component={EmptyPage} options={emptyHeader} />
+        <Stack.Screen name="CartScreen" component={CartScreen} options={emptyHeader} />
+        <Stack.Screen name="CartPurchaseScreen" component={CartPurchaseScreen} options={emptyHeader} />
         {sharedRoutes(Stack, 'Cart', ['categoryItems', 'brands'])}
         <Stack.Screen name="CartErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
