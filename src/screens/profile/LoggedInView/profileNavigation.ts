@@ -21,12 +21,10 @@ export function pushWhenRegistered<N extends ProfileRoute>(navigation: ProfilePu
   if (routeNames.includes(args[0])) pushRoute<ProfileStackParamList>(navigation)<N>(...args);
 }
 
-const FAVORITES_TAB: { name: keyof TabParamList; params: TabParamList['Favorites'] } = {
-  name: 'Favorites',
-  params: { screen: 'FavoritesScreen' },
-};
+const FAVORITES_TAB: keyof TabParamList = 'Favorites';
+const FAVORITES_LIST: TabParamList['Favorites'] = { screen: 'FavoritesScreen' };
 
 /** Leaves the Profile tab for the Favorites tab at its list. */
 export function openFavoritesTab(navigation: Pick<ProfilePushNavigation, 'dispatch'>): void {
-  navigation.dispatch(CommonActions.navigate(FAVORITES_TAB));
+  navigation.dispatch(CommonActions.navigate(FAVORITES_TAB, FAVORITES_LIST));
 }
