@@ -11,6 +11,7 @@ const path = require('node:path');
 const { parseScenario } = require('./scenarios');
 const { BASE64 } = require('./fieldCipher');
 const { picture } = require('./pictures');
+const { orderPage } = require('./handlers/orders');
 
 const API_PATH = '/module/mobil/api/2';
 const COMMANDS_PATH = '/__shop/commands';
@@ -33,6 +34,7 @@ const HANDLER_MODULES = [
   require('./handlers/auth'),
   require('./handlers/catalog'),
   require('./handlers/profile'),
+  require('./handlers/orders'),
   cartHandlers,
   require('./handlers/home'),
   require('./handlers/listing'),
@@ -203,6 +205,12 @@ function sendText(res, status, text, extraHeaders = {}) {
     'Cache-Control': 'no-store',
     ...extraHeaders,
   });
+  res.end(body);
+}
+
+function sendHtml(res, html) {
+  const body = Buffer.from(html, 'utf8');
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': body.length, 'Cache-Control': 'no-store' });
   res.end(body);
 }
 
@@ -399,6 +407,8 @@ async function startShop(options = {}) {
       return sendText(res, 405, 'Yalnızca GET', { Allow: 'GET, HEAD' });
     }
     if (urlPath.startsWith('/images/')) return serveImage(req, res, urlPath);
+    const page = orderPage(urlPath);
+    if (page !== null) return sendHtml(res, page);
     return serveWebBuild(req, res, staticDir, urlPath);
   }
 

@@ -109,7 +109,21 @@ export interface CommandParams {
     | { register_id: RegisterId; keywords: string; limit: number; offset: number; sort: SearchSort }
     | { register_id: RegisterId; keywords: string; sort: SearchSort; limit: number; offset: number };
   getCategoryMenu: Record<string, never>;
+  /** A first load sends no `sort`; a next page and a sort send the one in force. */
+  getOrders:
+    | { register_id: RegisterId; start: number; length: number }
+    | { register_id: RegisterId; start: number; length: number; sort: OrderSortParam };
+  /** A guest's first load sends the two values alone; a next page and a sort add paging and sort. */
+  getOrdersNoMember:
+    | { or_email: string; or_phone: string }
+    | { or_email: string; or_phone: string; start: number; length: number; sort: OrderSortParam };
+  getOrderDetail: { order_no: ServerId; register_id: RegisterId };
+  getOrderDetailsNoMember: { order_no: ServerId; or_email: string; or_phone: string };
+  getAddToFavorites: { register_id: RegisterId; product_id: ServerId };
 }
+
+/** An order sort choice's `name` as it goes back to the shop. */
+export type OrderSortParam = string | number;
 
 /** A sort choice's `name` as it goes back to the shop. */
 export type SearchSort = string | number | undefined;

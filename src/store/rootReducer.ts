@@ -10,17 +10,22 @@ import { categoryListSlice } from './slices/categoryList';
 import { categoryItemsSlice } from './slices/categoryItems';
 import { combineSlice } from './slices/combine';
 import { combineListSlice } from './slices/combineList';
+import { favoriteChangeSlice } from './slices/favoriteChange';
 import { favoritesSlice } from './slices/favorites';
 import { getLangWordsSlice } from './slices/getLangWords';
 import { globalVariablesSlice } from './slices/globalVariables';
 import { homePageSlice } from './slices/homePage';
 import { helpSlice } from './slices/help';
 import { loginSlice } from './slices/login';
+import { orderDetailsSlice } from './slices/orderDetails';
+import { ordersSlice } from './slices/orders';
 import { passwordResetSlice } from './slices/passwordReset';
+import { profileDetailsSlice } from './slices/profileDetails';
 import { searchSlice } from './slices/search';
 import { searchResultsSlice } from './slices/searchResults';
 import { showcaseItemsSlice } from './slices/showcaseItems';
 import { signUpSlice } from './slices/signUp';
+import { userProfileInfoSlice } from './slices/userProfileInfo';
 
 // Slices in their fixed key order; each area of the app adds its own under its key.
 export const rootReducer = combineReducers({
@@ -45,4 +50,9 @@ export const rootReducer = combineReducers({
   help: helpSlice.reducer,
   showcaseItems: showcaseItemsSlice.reducer,
   cartPricePopup: cartPriceDetailsSlice.reducer,
+  orders: ordersSlice.reducer,
+  orderDetails: orderDetailsSlice.reducer,
+  userProfileInfo: userProfileInfoSlice.reducer,
+  profileDetails: profileDetailsSlice.reducer,
+  favoriteChange: favoriteChangeSlice.reducer,
 });

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 
 import type { ProfileStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
-import { EmptyPage, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
@@ -10,16 +10,20 @@ import { looseEquals } from '../../../helpers/looseEqual';
 import { useAppSelector } from '../../../store/hooks';
 import { LoginScreen } from '../../auth/LoginScreen/LoginScreen';
 import { SignUpScreen } from '../../auth/SignUpScreen/SignUpScreen';
+import { LoggedInView } from '../LoggedInView/LoggedInView';
+import { OrderDetailsScreen } from '../OrderDetailsScreen/OrderDetailsScreen';
+import { OrdersScreen } from '../OrdersScreen/OrdersScreen';
+import { OrderTrackingScreen } from '../OrderTrackingScreen/OrderTrackingScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 /**
- * The Profile root: the login page with the stack's own route for a guest, so a sign-in
- * replaces it in place. A member's menu is not built yet and shows an empty page.
+ * The Profile root, chosen again whenever the login changes: the member's page, or the login
+ * page with the stack's own route for a guest, so a sign-in replaces it in place.
  */
 function ProfileRoot({ navigation, route }: NativeStackScreenProps<ProfileStackParamList, 'ProfileScreen'>) {
   const loggedIn = useAppSelector((state) => state.login.loggedIn);
-  if (looseEquals(loggedIn, 1)) return <EmptyPage />;
+  if (looseEquals(loggedIn, 1)) return <LoggedInView navigation={navigation} />;
   return <LoginScreen navigation={navigation} route={route} />;
 }
 
@@ -33,7 +37,10 @@ export function ProfileStack() {
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="ProfileScreen" component={ProfileRoot} options={noHeader} />
         {sharedRoutes(Stack, 'Profile', ['categoryItems', 'brands'])}
+        <Stack.Screen name="ProfileOrderScreen" component={OrdersScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileOrderDetailsScreen" component={OrderDetailsScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileSignUpScreen" component={SignUpScreen} options={noHeader} />
+        <Stack.Screen name="ProfileOrderTrackingScreen" component={OrderTrackingScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>
