@@ -1,6 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { accountDeleteSlice } from './slices/accountDelete';
 import { activeTabSlice } from './slices/activeTab';
+import { addressChangeSlice } from './slices/addressChange';
 import { authPopupSlice } from './slices/authPopup';
 import { brandsSlice } from './slices/brands';
 import { cartSlice } from './slices/cart';
@@ -15,7 +17,11 @@ import { globalVariablesSlice } from './slices/globalVariables';
 import { homePageSlice } from './slices/homePage';
 import { helpSlice } from './slices/help';
 import { loginSlice } from './slices/login';
+import { orderRefundSlice } from './slices/orderRefund';
+import { passwordChangeSlice } from './slices/passwordChange';
 import { passwordResetSlice } from './slices/passwordReset';
+import { profileCariSlice } from './slices/profileCari';
+import { profileInfoChangeSlice } from './slices/profileInfoChange';
 import { searchSlice } from './slices/search';
 import { searchResultsSlice } from './slices/searchResults';
 import { showcaseItemsSlice } from './slices/showcaseItems';
@@ -35,9 +41,15 @@ export const rootReducer = combineReducers({
   login: loginSlice.reducer,
   signUp: signUpSlice.reducer,
   passwordReset: passwordResetSlice.reducer,
+  addressChange: addressChangeSlice.reducer,
+  profileInfoChange: profileInfoChangeSlice.reducer,
+  passwordChange: passwordChangeSlice.reducer,
   favorites: favoritesSlice.reducer,
+  orderRefund: orderRefundSlice.reducer,
   globalVariables: globalVariablesSlice.reducer,
   getLangWords: getLangWordsSlice.reducer,
+  profileCari: profileCariSlice.reducer,
+  accountDelete: accountDeleteSlice.reducer,
   catalogs: catalogsSlice.reducer,
   combine: combineSlice.reducer,
   combineList: combineListSlice.reducer,
