@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 
 import type { ProfileStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
-import { EmptyPage, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
@@ -10,6 +10,13 @@ import { looseEquals } from '../../../helpers/looseEqual';
 import { useAppSelector } from '../../../store/hooks';
 import { LoginScreen } from '../../auth/LoginScreen/LoginScreen';
 import { SignUpScreen } from '../../auth/SignUpScreen/SignUpScreen';
+import { AccountDeleteScreen } from '../AccountDeleteScreen/AccountDeleteScreen';
+import { AddressChangeScreen } from '../AddressChangeScreen/AddressChangeScreen';
+import { DealerScreen } from '../DealerScreen/DealerScreen';
+import { OrderRefundScreen } from '../OrderRefundScreen/OrderRefundScreen';
+import { PasswordChangeScreen } from '../PasswordChangeScreen/PasswordChangeScreen';
+import { ProfileCariScreen } from '../ProfileCariScreen/ProfileCariScreen';
+import { ProfileInformationChangeScreen } from '../ProfileInformationChangeScreen/ProfileInformationChangeScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -33,8 +40,15 @@ export function ProfileStack() {
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="ProfileScreen" component={ProfileRoot} options={noHeader} />
         {sharedRoutes(Stack, 'Profile', ['categoryItems', 'brands'])}
+        <Stack.Screen name="ProfilePasswordChangeScreen" component={PasswordChangeScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileInformationChangeScreen" component={ProfileInformationChangeScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileAddressChangeScreen" component={AddressChangeScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileSignUpScreen" component={SignUpScreen} options={noHeader} />
+        <Stack.Screen name="ProfileDealerScreen" component={DealerScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileErrorScreen" component={ErrorScreen} options={noHeader} />
+        <Stack.Screen name="ProfileOrderRefundScreen" component={OrderRefundScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileCariScreen" component={ProfileCariScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileAccountDeleteScreen" component={AccountDeleteScreen} options={emptyHeader} />
       </Stack.Navigator>
     </BottomBand>
   );
