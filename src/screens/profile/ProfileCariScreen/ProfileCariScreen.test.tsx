@@ -12,6 +12,7 @@ const WORDS = { ProfileCariScreen_bakiye: 'Bakiye:' };
 const openPage = () =>
   renderProfilePage({ route: 'ProfileCariScreen', component: ProfileCariScreen as ComponentType<never>, words: WORDS });
 
+const balanceLine = () => screen.getByTestId('cari-balance').props.children;
 const colourOf = (testID: string, index: number) =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style).backgroundColor;
 
@@ -34,12 +35,12 @@ describe('the statement', () => {
   });
 
   it.each<[string, object, string]>([
-    ['a balance of 0', { balance: 0, balance_actions: [] }, 'Bakiye: 0 TL'],
-    ['no balance', { balance_actions: [] }, 'Bakiye: '],
+    ['a balance of 0', { balance: 0, balance_actions: [] }, '0 TL'],
+    ['no balance', { balance_actions: [] }, ''],
   ])('shows %s with the column titles and no row', async (_, current, line) => {
     installFakeShop({ getCurrentAccount: json({ current }) });
     await openPage();
-    expect(screen.getByTestId('cari-balance')).toHaveTextContent(line, { normalizeWhitespace: false });
+    expect(balanceLine()).toEqual(['Bakiye:', ' ', line]);
     expect(screen.getByTestId('cari-header')).toBeTruthy();
     expect(screen.queryByTestId('cari-item')).toBeNull();
   });
@@ -49,7 +50,7 @@ describe('the statement', () => {
     const held = shop.hold('getCurrentAccount');
     await openPage();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    expect(screen.getByTestId('cari-balance')).toHaveTextContent('Bakiye:  TL', { normalizeWhitespace: false });
+    expect(balanceLine()).toEqual(['Bakiye:', ' ', ' TL']);
     held.release(json({ current: { balance: '5,00', balance_actions: [] } }));
     await settle();
     expect(screen.getByTestId('cari-balance')).toHaveTextContent('Bakiye: 5,00 TL');
