@@ -113,12 +113,12 @@ describe('the dealer form', () => {
   it('matches consent pages by number only: the text id "4" leaves the membership dialog empty', async () => {
     await openPage();
     await press('dealer-termStatus-open');
-    expect(screen.getByTestId('terms-modal-body')).not.toHaveTextContent('Üyelik sözleşmesi');
+    expect(screen.getByTestId('terms-modal-body')).not.toHaveTextContent(/Üyelik sözleşmesi/);
     await press('terms-modal-close');
     // The closed dialog fades out first.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
     await press('dealer-kvkkStatus-open');
-    expect(screen.getByTestId('terms-modal-body')).toHaveTextContent('Aydınlatma metni');
+    expect(screen.getByTestId('terms-modal-body')).toHaveTextContent(/Aydınlatma metni/);
   });
 
   it('toggles a mark by the dialog’s confirm and stays open: twice leaves it as it was', async () => {

@@ -143,7 +143,7 @@ describe('the returns shown', () => {
     expect(history.getAllByTestId('refund-reason').map((reason) => reason.props.children)).toEqual([['Sebep: ', 'Küçük geldi']]);
     expect(history.getByText('Renk: Mavi')).toBeTruthy();
     expect(history.queryByText('Beden: M')).toBeNull();
-    expect(screen.getByTestId('refund-return-text')).toHaveTextContent('<p>14 gün</p>');
+    expect(screen.getByTestId('refund-return-text')).toHaveTextContent(/<p>14 gün<\/p>/);
     expect(screen.queryByTestId('refund-cancelled-block')).toBeNull();
   });
 
