@@ -49,6 +49,8 @@ export function AccountDeleteMainView({ navigation }: AccountDeleteMainViewProps
   const { modalLoading } = useAppSelector(selectAccountDelete);
   const [confirmation, setConfirmation] = useState<Confirmation>(CLOSED);
   const [outcome, setOutcome] = useState<Outcome>(NO_OUTCOME);
+  // From the dispatch until the outcome is shown, so the dialog never blinks out in between.
+  const [awaiting, setAwaiting] = useState(false);
   const schema = useMemo(
     () => z.object({ password: z.string().min(1, word('AccountDeleteMainView_alanıdoldur')) }),
     [word],
@@ -69,6 +71,7 @@ export function AccountDeleteMainView({ navigation }: AccountDeleteMainViewProps
       leave: () => {
         setConfirmation(CLOSED);
         setOutcome(NO_OUTCOME);
+        setAwaiting(false);
       },
     },
     [],
@@ -76,22 +79,28 @@ export function AccountDeleteMainView({ navigation }: AccountDeleteMainViewProps
 
   const failureText = (text: string) => text || word('ErrorScreen_birhata');
 
+  const show = (next: Outcome) => {
+    setOutcome(next);
+    setAwaiting(false);
+  };
+
   const remove = async (password: string) => {
+    setAwaiting(true);
     let result;
     try {
       result = await dispatch(getAccountDelete({ password })).unwrap();
     } catch {
       // The member confirmed an irreversible step: a failed request must not end in silence.
-      setOutcome({ message: failureText(''), error: true, success: false });
+      show({ message: failureText(''), error: true, success: false });
       return;
     }
     if (looseEquals(result.response, 1)) {
       await dispatch(setLogOut());
-      setOutcome({ message: result.responseText, error: false, success: true });
+      show({ message: result.responseText, error: false, success: true });
     } else if (looseEquals(result.response, 0)) {
-      setOutcome({ message: result.responseText, error: true, success: false });
+      show({ message: result.responseText, error: true, success: false });
     } else {
-      setOutcome({ message: failureText(result.responseText), error: true, success: false });
+      show({ message: failureText(result.responseText), error: true, success: false });
     }
   };
 
@@ -118,8 +127,8 @@ export function AccountDeleteMainView({ navigation }: AccountDeleteMainViewProps
   return (
     <FormProvider {...form}>
       <StatusModal
-        isVisible={outcome.error || outcome.success || modalLoading}
-        isLoading={modalLoading}
+        isVisible={outcome.error || outcome.success || modalLoading || awaiting}
+        isLoading={modalLoading || awaiting}
         isSuccess={outcome.success}
         isError={outcome.error}
         title={word(outcome.error ? 'AccountDeleteMainView_birhataolustu' : 'AccountDeleteMainView_basarili')}

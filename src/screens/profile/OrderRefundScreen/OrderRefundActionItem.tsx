@@ -49,7 +49,7 @@ export const OrderRefundActionItem = memo(function OrderRefundActionItem({
     <View style={styles.row} testID="refund-row">
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => changeSelected(item.uuid)}
         style={({ pressed }) => [styles.check, pressed && styles.pressed]}
         testID="refund-row-check"

@@ -117,7 +117,7 @@ describe('the return form', () => {
     expect(shop.requests.filter((request) => request.param.post_status === undefined)).toHaveLength(2);
     expect(screen.getAllByTestId('refund-history-item')).toHaveLength(3);
     expect(screen.getByTestId('refund-reason-input').props.value).toBe('');
-    expect(within(rows()[0]).getByTestId('refund-row-check').props.accessibilityState).toEqual({ checked: false });
+    expect(within(rows()[0]).getByTestId('refund-row-check')).not.toBeChecked();
   });
 
   it('keeps the choices and the reason after a refusal and its close', async () => {
