@@ -136,6 +136,20 @@ describe('the return form', () => {
   });
 });
 
+describe('the page’s visits', () => {
+  it('resets and loads again after a product page covered it: the form starts anew', async () => {
+    const page = await openPage();
+    press(0, 'refund-row-check');
+    press(0, 'refund-row-down');
+    fireEvent.changeText(screen.getByTestId('refund-reason-input'), 'Bozuk');
+    await page.coverAndReturn();
+    expect(shop.requests).toHaveLength(2);
+    expect(quantityOf(0)).toBe('3');
+    expect(within(rows()[0]).getByTestId('refund-row-check')).not.toBeChecked();
+    expect(screen.getByTestId('refund-reason-input').props.value).toBe('');
+  });
+});
+
 describe('the returns shown', () => {
   it('shows the first line’s reason, a variant’s first key and the greeting only with past returns', async () => {
     await openPage();
