@@ -47,6 +47,9 @@ export interface AddressChangeState {
   responseText: string;
   /** The page's load and update still on their way; a reset makes them stale. */
   replies: ReplyGuard;
+  /** The province and district lists' requests: only the latest choice's reply fills its list. */
+  provinceReplies: ReplyGuard;
+  districtReplies: ReplyGuard;
 }
 
 export const addressChangeInitialState: AddressChangeState = {
@@ -64,6 +67,8 @@ export const addressChangeInitialState: AddressChangeState = {
   requestError: false,
   responseText: '',
   replies: freshReplyGuard(),
+  provinceReplies: freshReplyGuard(),
+  districtReplies: freshReplyGuard(),
 };
 
 /** A location code of the profile record; anything else reads as none chosen. */
@@ -145,7 +150,12 @@ export const addressChangeSlice = createSlice({
       state.requestError = false;
       state.responseText = '';
     },
-    resetAddressChange: () => ({ ...addressChangeInitialState, replies: freshReplyGuard() }),
+    resetAddressChange: () => ({
+      ...addressChangeInitialState,
+      replies: freshReplyGuard(),
+      provinceReplies: freshReplyGuard(),
+      districtReplies: freshReplyGuard(),
+    }),
   },
   extraReducers: (builder) => {
     builder
@@ -169,27 +179,33 @@ export const addressChangeSlice = createSlice({
         state.isLoading = false;
       })
       // The pickers also serve the dealer form, which neither loads nor resets this slice.
-      .addCase(getAddressChangeSelectCountry.pending, (state) => {
+      .addCase(getAddressChangeSelectCountry.pending, (state, action) => {
+        startReplacing(state.provinceReplies, action.meta.requestId);
         state.modalLoading = true;
       })
       .addCase(getAddressChangeSelectCountry.fulfilled, (state, action) => {
+        if (!takesReply(state.provinceReplies, action.meta.requestId)) return;
         state.allProvinces = action.payload.provinces;
         state.error = false;
         state.modalLoading = false;
       })
-      .addCase(getAddressChangeSelectCountry.rejected, (state) => {
+      .addCase(getAddressChangeSelectCountry.rejected, (state, action) => {
+        if (!failureCounts(state.provinceReplies, action.meta.requestId)) return;
         state.error = true;
         state.modalLoading = false;
       })
-      .addCase(getAddressChangeSelectProvince.pending, (state) => {
+      .addCase(getAddressChangeSelectProvince.pending, (state, action) => {
+        startReplacing(state.districtReplies, action.meta.requestId);
         state.modalLoading = true;
       })
       .addCase(getAddressChangeSelectProvince.fulfilled, (state, action) => {
+        if (!takesReply(state.districtReplies, action.meta.requestId)) return;
         state.districts = action.payload.districts;
         state.error = false;
         state.modalLoading = false;
       })
-      .addCase(getAddressChangeSelectProvince.rejected, (state) => {
+      .addCase(getAddressChangeSelectProvince.rejected, (state, action) => {
+        if (!failureCounts(state.districtReplies, action.meta.requestId)) return;
         state.error = true;
         state.modalLoading = false;
       })

@@ -9,6 +9,7 @@ import {
   getAddressChangeSelectCountry,
   getAddressChangeSelectProvince,
   postAddressChange,
+  resetAddressChange,
 } from './addressChange';
 import { getCari, resetCari } from './profileCari';
 import { passwordChangeCloseModal, postPasswordChange, resetPasswordChange } from './passwordChange';
@@ -92,6 +93,29 @@ describe('the address load', () => {
     shop.on('getProfileCitys', transportFailure);
     await store.dispatch(getAddressChangeSelectCountry('81'));
     expect(store.getState().addressChange).toMatchObject({ allProvinces: PROVINCES, error: true, modalLoading: false });
+  });
+});
+
+describe('the pickers’ late replies', () => {
+  it('fill the provinces from the latest country only, and a reset makes a late failure stale', async () => {
+    const shop = installFakeShop(LOCATIONS);
+    const store = makeStore();
+    const first = shop.hold('getProfileCitys');
+    const germany = store.dispatch(getAddressChangeSelectCountry('81'));
+    await first.arrived;
+    shop.on('getProfileCitys', json({ citys: PROVINCES }));
+    await store.dispatch(getAddressChangeSelectCountry('215'));
+    first.release(json({ citys: [{ code: '8101', name: 'Berlin' }] }));
+    await germany;
+    expect(store.getState().addressChange.allProvinces).toEqual(PROVINCES);
+
+    const late = shop.hold('getProfileRegions');
+    const running = store.dispatch(getAddressChangeSelectProvince('34'));
+    await late.arrived;
+    store.dispatch(resetAddressChange());
+    late.release(transportFailure);
+    await running;
+    expect(store.getState().addressChange).toMatchObject({ error: false, districts: [] });
   });
 });
 
