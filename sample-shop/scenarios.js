@@ -90,12 +90,13 @@ const INFO_SCENARIOS = {
 const COMMAND_SCENARIOS = {
   fail: 'the command answers HTTP 500 with a text body',
   text: 'the command answers HTTP 200 with the text "Sunucu hatası" instead of JSON',
-  flag: 'the sign-in command answers its flag as 2, neither accepted nor refused',
+  flag: 'the sign-in command or the account deletion answers its flag as 2, neither accepted nor refused',
   'fail-first': 'the first request of the command answers HTTP 500 with a text body, later ones are answered',
+  'no-section': 'the command answers 200 with the bookkeeping keys alone, without its section; nothing is done',
 };
 
 /** The commands whose flag the "flag" kind can change. */
-const FLAG_COMMANDS = ['getLogin', 'getPasswordReset', 'getRegister'];
+const FLAG_COMMANDS = ['getLogin', 'getPasswordReset', 'getRegister', 'getAccountSuspend'];
 
 function describeScenarios() {
   return [
@@ -154,7 +155,7 @@ function parseScenario(spec, commands) {
       for (const apply of infoChanges) apply(info);
     },
     /**
-     * "fail", "text" or null: how the command is broken in this run. Asked once per
+     * "fail", "text", "no-section", "flag" or null: how the command is broken in this run. Asked once per
      * received request; a "fail-first" command fails only the first time.
      */
     breakage(command) {

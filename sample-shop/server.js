@@ -41,6 +41,7 @@ const HANDLER_MODULES = [
   require('./handlers/info'),
   require('./handlers/search'),
   require('./handlers/collections'),
+  require('./handlers/returns'),
 ];
 
 const CONTENT_TYPES = {
@@ -343,6 +344,10 @@ async function startShop(options = {}) {
     if (breakage === 'text') {
       log(command, 200);
       return sendText(res, 200, 'Sunucu hatası', CORS_HEADERS);
+    }
+    if (breakage === 'no-section') {
+      log(command, 200);
+      return sendJson(res, 200, { result: true, version: API_VERSION, passing_time: '0.000' }, CORS_HEADERS);
     }
     const handler = Object.prototype.hasOwnProperty.call(handlers, command) ? handlers[command] : null;
     if (!handler) {

@@ -13,7 +13,10 @@ const ODD_FLAG = 2;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function createState() {
-  return {};
+  return {
+    /** Dealer applications received, in arrival order. */
+    dealerApplications: [],
+  };
 }
 
 function text(value) {
@@ -92,9 +95,31 @@ function getRegister(param, { state, settings, scenario }) {
   };
 }
 
+const DEALER_FIELDS = ['name', 'surname', 'email', 'phone', 'companyName', 'taxNumber', 'tc', 'postcode'];
+
+/** A dealer application: kept for the shop's staff; a known e-mail is refused. */
+function getDealer(param, { state, settings }) {
+  const values = Object.fromEntries(DEALER_FIELDS.map((key) => [key, text(param[key])]));
+  if (DEALER_FIELDS.some((key) => values[key] === '') || !EMAIL.test(values.email)) {
+    return refused('Lütfen başvuru formundaki bütün alanları doldurunuz.');
+  }
+  const password = decipherField(param.password, settings.cipherKey);
+  if (password === null || password === '') return refused('Şifreniz okunamadı, lütfen tekrar deneyiniz.');
+  if (findMember(state, values.email)) return refused('Bu e-posta adresiyle zaten bir üyelik var.');
+  state.dealerApplications.push({
+    ...values,
+    country: param.country,
+    province: param.province,
+    district: param.district,
+    optionalContract: param.optionalContract === true,
+  });
+  return { register: { register: 1, message: 'Bayilik başvurunuz alındı. En kısa sürede sizinle iletişime geçeceğiz.' } };
+}
+
 module.exports = {
   createState,
   passwordMatches,
+  hashPassword,
   ODD_FLAG,
-  commands: { getPasswordReset, getRegister },
+  commands: { getPasswordReset, getRegister, getDealer },
 };

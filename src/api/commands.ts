@@ -120,7 +120,52 @@ export interface CommandParams {
   getOrderDetail: { order_no: ServerId; register_id: RegisterId };
   getOrderDetailsNoMember: { order_no: ServerId; or_email: string; or_phone: string };
   getAddToFavorites: { register_id: RegisterId; product_id: ServerId };
+  /** A load sends the two identity keys; a return request puts its own keys first. */
+  getProductReturn:
+    | { register_id: RegisterId; order_id: ServerId }
+    | {
+        return_comment: string;
+        /** A JSON array inside the envelope, neither Base64 nor a JSON text. */
+        return_products: ReturnProductParam[];
+        post_status: true;
+        register_id: RegisterId;
+        order_id: ServerId;
+      };
+  getCurrentAccount: { register_id: RegisterId };
+  getAddressUpdate: {
+    address: string;
+    city: LocationCode;
+    region: LocationCode;
+    country: LocationCode;
+    register_id: RegisterId;
+  };
+  /** `telephone`: digits only; the e-mail address is never sent. */
+  getProfilUpdate: { name: string; surname: string; telephone: string; register_id: RegisterId };
+  /** Both passwords enciphered with the field cipher; the repeat never travels. */
+  getPasswordUpdate: { current_password: string; new_password: string; register_id: RegisterId };
+  /** The password enciphered with the field cipher. */
+  getAccountSuspend: { password: string; register_id: RegisterId };
+  getDealer: {
+    name: string;
+    surname: string;
+    email: string;
+    /** Enciphered with the field cipher. */
+    password: string;
+    /** Digits only. */
+    phone: string;
+    optionalContract: boolean;
+    country: LocationCode;
+    province: LocationCode;
+    district: LocationCode;
+    companyName: string;
+    taxNumber: string;
+    tc: string;
+    postcode: string;
+  };
 }
+
+/** One product of a return request: the chosen quantity, the product's id and its option data as sent. */
+export type ReturnProductParam = { qty: number; check: number; options: unknown };
 
 /** An order sort choice's `name` as it goes back to the shop. */
 export type OrderSortParam = string | number;

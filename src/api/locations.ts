@@ -50,3 +50,12 @@ export function fetchDistricts(provinceId: LocationCode): Promise<unknown> {
 export function fetchProfileDistricts(provinceId: LocationCode): Promise<unknown> {
   return postCommand('getProfileRegions', { city_id: provinceCode(provinceId) });
 }
+
+/** The countries of the member's address forms, or none when they cannot be loaded. */
+export async function loadProfileCountryOptions(): Promise<LocationOption[]> {
+  try {
+    return readLocationOptions(await fetchProfileCountries(), 'countries');
+  } catch {
+    return [];
+  }
+}

@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import { plainStorage } from './storage';
+import { newUuid } from './uuid';
 
 const KEY = 'device_unique_id';
 let pending: Promise<string> | null = null;
@@ -12,7 +11,7 @@ async function readOrCreate(): Promise<string> {
   } catch {
     // An unreadable store gets a fresh id below.
   }
-  const id = randomUUID();
+  const id = newUuid();
   try {
     await plainStorage.setItem(KEY, id);
   } catch {

@@ -1,6 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { accountDeleteSlice } from './slices/accountDelete';
 import { activeTabSlice } from './slices/activeTab';
+import { addressChangeSlice } from './slices/addressChange';
 import { authPopupSlice } from './slices/authPopup';
 import { brandsSlice } from './slices/brands';
 import { cartSlice } from './slices/cart';
@@ -18,9 +20,13 @@ import { homePageSlice } from './slices/homePage';
 import { helpSlice } from './slices/help';
 import { loginSlice } from './slices/login';
 import { orderDetailsSlice } from './slices/orderDetails';
+import { orderRefundSlice } from './slices/orderRefund';
 import { ordersSlice } from './slices/orders';
+import { passwordChangeSlice } from './slices/passwordChange';
 import { passwordResetSlice } from './slices/passwordReset';
+import { profileCariSlice } from './slices/profileCari';
 import { profileDetailsSlice } from './slices/profileDetails';
+import { profileInfoChangeSlice } from './slices/profileInfoChange';
 import { searchSlice } from './slices/search';
 import { searchResultsSlice } from './slices/searchResults';
 import { showcaseItemsSlice } from './slices/showcaseItems';
@@ -41,9 +47,15 @@ export const rootReducer = combineReducers({
   login: loginSlice.reducer,
   signUp: signUpSlice.reducer,
   passwordReset: passwordResetSlice.reducer,
+  addressChange: addressChangeSlice.reducer,
+  profileInfoChange: profileInfoChangeSlice.reducer,
+  passwordChange: passwordChangeSlice.reducer,
   favorites: favoritesSlice.reducer,
+  orderRefund: orderRefundSlice.reducer,
   globalVariables: globalVariablesSlice.reducer,
   getLangWords: getLangWordsSlice.reducer,
+  profileCari: profileCariSlice.reducer,
+  accountDelete: accountDeleteSlice.reducer,
   catalogs: catalogsSlice.reducer,
   combine: combineSlice.reducer,
   combineList: combineListSlice.reducer,

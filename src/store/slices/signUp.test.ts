@@ -79,3 +79,42 @@ describe('signUp', () => {
     expect(store.getState().signUp).toEqual({ isLoading: true, isError: false, responseText: 'son', activationPopup: false });
   });
 });
+
+describe('signUp with getDealer', () => {
+  const DEALER = {
+    name: 'Kemal',
+    surname: 'Aydın',
+    email: 'kemal@ornek.com.tr',
+    password: 'Bayi.2027',
+    passwordRepeat: 'Bayi.2027',
+    phone: '5321112233',
+    optionalContract: true,
+    country: '215',
+    province: 4,
+    district: '401',
+    companyName: 'Aydın Ticaret',
+    taxNumber: '123',
+    tc: '1',
+    postcode: '34710',
+  };
+
+  it('sends the dealer keys in order, the password enciphered, a boolean consent and no repeat', async () => {
+    const shop = installFakeShop({ getDealer: register({ register: 1, message: 'Başvurunuz alındı' }) });
+    const store = storeWith();
+    await store.dispatch(signUp({ param: DEALER, command: 'getDealer' }));
+    const request = shop.last('getDealer');
+    expect(request.keys).toEqual([
+      'name', 'surname', 'email', 'password', 'phone', 'optionalContract', 'country', 'province', 'district',
+      'companyName', 'taxNumber', 'tc', 'postcode', 'language_id', 'country_id',
+    ]);
+    expect(request.param).toMatchObject({ password: hashHelper('Bayi.2027'), optionalContract: true, province: 4 });
+    expect(store.getState().signUp).toMatchObject({ activationPopup: true, responseText: 'Başvurunuz alındı' });
+  });
+
+  it('ends a flag other than 1 or 0 as a failure, never loading', async () => {
+    installFakeShop({ getDealer: register({ register: 2, message: 'ignored' }) });
+    const store = storeWith();
+    await store.dispatch(signUp({ param: DEALER, command: 'getDealer' }));
+    expect(store.getState().signUp).toEqual({ isLoading: false, isError: true, responseText: FAILURE, activationPopup: false });
+  });
+});

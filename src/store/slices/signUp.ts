@@ -24,14 +24,17 @@ export const signUpInitialState: SignUpState = {
   activationPopup: false,
 };
 
-/** The commands that register through this operation. */
-export type SignUpCommand = 'getRegister';
+/** The commands that register through this operation: a member's sign-up and a dealer's application. */
+export type SignUpCommand = 'getRegister' | 'getDealer';
 
-export interface SignUpArgs<C extends SignUpCommand = SignUpCommand> {
+interface SignUpRequest<C extends SignUpCommand> {
   /** The form's values as typed, the repeated password among them; it never travels. */
   param: CommandParams[C] & { passwordRepeat?: string };
   command: C;
 }
+
+/** One of the commands with its own values, so a dealer's keys never go with a sign-up. */
+export type SignUpArgs = { [C in SignUpCommand]: SignUpRequest<C> }[SignUpCommand];
 
 export interface SignUpOutcome {
   isError: boolean;
@@ -50,17 +53,23 @@ function readOutcome(reply: unknown, failure: string): SignUpOutcome {
  * The repeat is dropped and the password enciphered where it stands, so every other key keeps
  * its place in the request.
  */
-function registrationParams<C extends SignUpCommand>(param: SignUpArgs<C>['param']): CommandParams[C] {
+function registrationParams<C extends SignUpCommand>(param: SignUpRequest<C>['param']): CommandParams[C] {
   const { passwordRepeat: _repeat, ...sent } = param;
   return { ...sent, password: hashHelper(param.password) } as CommandParams[C];
 }
 
+function postRegistration(args: SignUpArgs): Promise<unknown> {
+  return args.command === 'getDealer'
+    ? postCommand('getDealer', registrationParams<'getDealer'>(args.param))
+    : postCommand('getRegister', registrationParams<'getRegister'>(args.param));
+}
+
 export const signUp = createAppAsyncThunk(
   'signUp/signUp',
-  async ({ param, command }: SignUpArgs, { getState, rejectWithValue }) => {
+  async (args: SignUpArgs, { getState, rejectWithValue }) => {
     let reply: unknown;
     try {
-      reply = await postCommand(command, registrationParams(param));
+      reply = await postRegistration(args);
     } catch {
       // The failure text is the word held in the store when the failure arrives.
       return rejectWithValue(signInFailureText(getState()));

@@ -62,10 +62,17 @@ describe('the menu', () => {
     expect(screen.getByTestId('probe-params').props.children).toBe(JSON.stringify({ screen: 'FavoritesScreen' }));
   });
 
-  it.each(['cari', 'information', 'address', 'password', 'delete'])('row %s opens nothing while its page is not built', async (key) => {
-    const { currentRoute } = await renderProfileTab({ login: member({}) });
+  it.each([
+    ['cari', 'ProfileCariScreen'],
+    ['information', 'ProfileInformationChangeScreen'],
+    ['address', 'ProfileAddressChangeScreen'],
+    ['password', 'ProfilePasswordChangeScreen'],
+    ['delete', 'ProfileAccountDeleteScreen'],
+  ])('row %s opens %s', async (key, route) => {
+    const { navigation } = await renderProfileTab({ login: member({}) });
     await act(async () => fireEvent.press(screen.getByTestId(`profile-menu-${key}`)));
-    expect(currentRoute()).toBe('ProfileScreen');
+    // The page loads from a shop that answers nothing here (its error route may follow); the row's push is what counts.
+    expect(JSON.stringify(navigation.getRootState())).toContain(`"name":"${route}"`);
   });
 });
 

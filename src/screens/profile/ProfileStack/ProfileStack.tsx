@@ -14,6 +14,13 @@ import { LoggedInView } from '../LoggedInView/LoggedInView';
 import { OrderDetailsScreen } from '../OrderDetailsScreen/OrderDetailsScreen';
 import { OrdersScreen } from '../OrdersScreen/OrdersScreen';
 import { OrderTrackingScreen } from '../OrderTrackingScreen/OrderTrackingScreen';
+import { AccountDeleteScreen } from '../AccountDeleteScreen/AccountDeleteScreen';
+import { AddressChangeScreen } from '../AddressChangeScreen/AddressChangeScreen';
+import { DealerScreen } from '../DealerScreen/DealerScreen';
+import { OrderRefundScreen } from '../OrderRefundScreen/OrderRefundScreen';
+import { PasswordChangeScreen } from '../PasswordChangeScreen/PasswordChangeScreen';
+import { ProfileCariScreen } from '../ProfileCariScreen/ProfileCariScreen';
+import { ProfileInformationChangeScreen } from '../ProfileInformationChangeScreen/ProfileInformationChangeScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -39,9 +46,16 @@ export function ProfileStack() {
         {sharedRoutes(Stack, 'Profile', ['categoryItems', 'brands'])}
         <Stack.Screen name="ProfileOrderScreen" component={OrdersScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileOrderDetailsScreen" component={OrderDetailsScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfilePasswordChangeScreen" component={PasswordChangeScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileInformationChangeScreen" component={ProfileInformationChangeScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileAddressChangeScreen" component={AddressChangeScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileSignUpScreen" component={SignUpScreen} options={noHeader} />
+        <Stack.Screen name="ProfileDealerScreen" component={DealerScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileOrderTrackingScreen" component={OrderTrackingScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileErrorScreen" component={ErrorScreen} options={noHeader} />
+        <Stack.Screen name="ProfileOrderRefundScreen" component={OrderRefundScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileCariScreen" component={ProfileCariScreen} options={emptyHeader} />
+        <Stack.Screen name="ProfileAccountDeleteScreen" component={AccountDeleteScreen} options={emptyHeader} />
       </Stack.Navigator>
     </BottomBand>
   );

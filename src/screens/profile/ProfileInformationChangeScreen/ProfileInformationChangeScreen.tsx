@@ -1,0 +1,49 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import type { ProfileStackParamList } from '../../../app/routes';
+import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
+import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
+import {
+  getProfileInfoChange,
+  resetProfileInfoChange,
+  selectProfileInfoChange,
+} from '../../../store/slices/profileInfoChange';
+import { useScreenHeader } from '../../info/useScreenHeader';
+
+import { ProfileInformationChangeMainView } from './ProfileInformationChangeMainView';
+
+export interface ProfileInformationChangeScreenProps {
+  navigation: NativeStackNavigationProp<ProfileStackParamList, 'ProfileInformationChangeScreen'>;
+}
+
+/** The member's profile data page: loads name, surname, e-mail and phone on every visit. */
+export function ProfileInformationChangeScreen({ navigation }: ProfileInformationChangeScreenProps) {
+  const dispatch = useAppDispatch();
+  const word = useWords();
+  const { error, isLoading } = useAppSelector(selectProfileInfoChange);
+  useScreenHeader(navigation, word('ProfileInformationChangeScreen_profil'));
+
+  useFocusLoad(
+    {
+      error,
+      focus: () => void dispatch(getProfileInfoChange()),
+      leave: () => dispatch(resetProfileInfoChange()),
+    },
+    [],
+  );
+
+  if (isLoading) return <LoadingScreen />;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-info-page">
+      <ProfileInformationChangeMainView />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 20 },
+});
