@@ -17,7 +17,7 @@ const DEVICE_LIBRARIES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -57,7 +57,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['sample-shop/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', 'playwright.config.ts', '*.config.js', 'jest.setup.ts'],
+    files: ['sample-shop/**/*.js', 'scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'e2e/**/*.ts', 'playwright.config.ts', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);
