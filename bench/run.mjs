@@ -61,7 +61,7 @@ async function attempt(name, step) {
 function exportWeb(projectDir, outputDir) {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const argv = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
-  if (projectDir !== root) argv.splice(2, 0, projectDir);
+  if (projectDir !== root) argv.push(projectDir);
   log(`npx ${argv.join(' ')}`);
   const started = Date.now();
   const result = spawnSync('npx', argv, { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } });

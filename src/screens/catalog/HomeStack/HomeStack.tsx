@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  BrandsScreen,
+  CatalogsScreen,
+  CategoryItemsScreen,
+  CombineListScreen,
+  CombineScreen,
+  SearchResultsScreen,
+  ShowcaseItemsScreen,
+} from '../../../app/lazyPages';
 import type { HomeStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
-import { BrandsScreen } from '../BrandsScreen/BrandsScreen';
-import { CatalogsScreen } from '../CatalogsScreen/CatalogsScreen';
-import { CategoryItemsScreen } from '../CategoryItemsScreen/CategoryItemsScreen';
-import { CombineListScreen } from '../CombineListScreen/CombineListScreen';
-import { CombineScreen } from '../CombineScreen/CombineScreen';
 import { HomePageScreen } from '../HomePageScreen/HomePageScreen';
-import { SearchResultsScreen } from '../SearchResultsScreen/SearchResultsScreen';
-import { ShowcaseItemsScreen } from '../ShowcaseItemsScreen/ShowcaseItemsScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
