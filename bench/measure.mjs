@@ -27,11 +27,15 @@ const CARD = '[data-testid="category-item"]';
 // reply its time, command and offset; for a next page of a grid also the moment the first card
 // of one of its products is in the page.
 function pageProbe({ selector, apiPath, card }) {
-  const probe = { first: null, replies: [] };
+  const probe = { first: null, splashGone: null, replies: [] };
   window.__bench = probe;
   const waiting = [];
   const observer = new MutationObserver(() => {
     if (probe.first === null && document.querySelector(selector)) probe.first = performance.now();
+    // The app's page splash (absent in the floor) covers the first screen until it starts to fade.
+    const splash = document.getElementById('splash');
+    if (probe.splashGone === null && probe.sawSplash && (!splash || splash.dataset.fading)) probe.splashGone = performance.now();
+    if (splash) probe.sawSplash = true;
     if (waiting.length === 0) return;
     const shown = Array.from(document.querySelectorAll(card), (node) => node.textContent ?? '');
     for (let i = waiting.length - 1; i >= 0; i -= 1) {
@@ -42,7 +46,14 @@ function pageProbe({ selector, apiPath, card }) {
       }
     }
   });
-  const watch = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  const watch = () =>
+    observer.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['data-fading'],
+    });
   if (document.documentElement) watch();
   else document.addEventListener('readystatechange', watch, { once: true });
 
@@ -121,8 +132,10 @@ export async function coldLoad({ browser, shop, buildDir, selector }) {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const size = (list) => list.reduce((sum, script) => sum + gzippedSize(buildDir, script.url), 0);
+    const splashGone = await page.evaluate(() => window.__bench.splashGone);
     return {
       firstMs: first,
+      splashGoneMs: splashGone,
       jsBeforeFirst: size(scripts.filter((script) => script.at <= shownAt)),
       jsLoaded: size(scripts),
       commands: shop.commands(),

@@ -68,6 +68,15 @@ export function tableRows(figures) {
       '<= 1.2 x',
     ],
   ];
+  if (firstScreen.app.splashGone) {
+    rows.push([
+      'The page splash starts to fade, ms',
+      withSpread(firstScreen.app.splashGone.median, firstScreen.app.splashGone.spread),
+      'no splash',
+      '',
+      '',
+    ]);
+  }
   const lh = (label, key, goal = '') => [
     `Lighthouse ${label} (median of ${lighthouse.runs})`,
     show(lighthouse.app[key]),

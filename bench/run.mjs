@@ -96,6 +96,10 @@ async function main() {
   const started = Date.now();
   fs.mkdirSync(outDir, { recursive: true });
   const chromiumPath = findChromium();
+  if (fs.existsSync(path.join(root, 'bench', 'floor', 'node_modules'))) {
+    // Libraries of its own would make the floor measure other versions than the app pins.
+    throw new Error('bench/floor/node_modules exists: remove it; the floor uses the repository\'s node_modules');
+  }
 
   if (args.has('--skip-build') && fs.existsSync(path.join(builds.app, 'index.html')) && fs.existsSync(path.join(builds.floor, 'index.html'))) {
     log('reusing the builds in bench/out/build');
@@ -138,7 +142,13 @@ async function main() {
         if (load) loads.push(load);
       }
       const times = loads.map((load) => load.firstMs);
-      figures.firstScreen[side] = { runs: times, median: median(times), spread: spread(times) };
+      const splash = loads.map((load) => load.splashGoneMs).filter((value) => typeof value === 'number');
+      figures.firstScreen[side] = {
+        runs: times,
+        median: median(times),
+        spread: spread(times),
+        splashGone: splash.length ? { median: median(splash), spread: spread(splash) } : null,
+      };
       figures.js[side] = {
         beforeFirst: median(loads.map((load) => load.jsBeforeFirst)),
         loaded: median(loads.map((load) => load.jsLoaded)),
