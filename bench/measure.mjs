@@ -121,8 +121,10 @@ export async function coldLoad({ browser, shop, buildDir, selector }) {
   shop.clearCommands();
   const { context, page } = await newPage(browser, selector);
   const scripts = [];
+  const fonts = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
+    if (request.resourceType() === 'font') fonts.push({ url: request.url(), at: Date.now() });
   });
   try {
     await page.goto(shop.url + '/');
@@ -138,11 +140,20 @@ export async function coldLoad({ browser, shop, buildDir, selector }) {
       splashGoneMs: splashGone,
       jsBeforeFirst: size(scripts.filter((script) => script.at <= shownAt)),
       jsLoaded: size(scripts),
+      fontsBeforeFirst: fonts
+        .filter((font) => font.at <= shownAt)
+        .reduce((sum, font) => sum + servedSize(buildDir, font.url), 0),
       commands: shop.commands(),
     };
   } finally {
     await context.close();
   }
+}
+
+/** The size of the build file an address names, as the shop serves it (uncompressed). */
+function servedSize(buildDir, url) {
+  const file = path.join(buildDir, decodeURIComponent(new URL(url).pathname));
+  return file.startsWith(buildDir) && fs.existsSync(file) ? fs.statSync(file).size : 0;
 }
 
 const gzipCache = new Map();

@@ -59,6 +59,13 @@ export function tableRows(figures) {
     ['JS before first screen, gzip KB', show(kb(js.app.beforeFirst)), show(kb(js.floor.beforeFirst)), ratio(js.app.beforeFirst, js.floor.beforeFirst), '<= 1.25 x'],
     ['JS in all, gzip KB', show(kb(js.app.all)), show(kb(js.floor.all)), ratio(js.app.all, js.floor.all), ''],
     [
+      'Icon fonts before first screen, KB as served',
+      show(kb(js.app.fontsBeforeFirst)),
+      show(kb(js.floor.fontsBeforeFirst)),
+      ratio(js.app.fontsBeforeFirst, js.floor.fontsBeforeFirst),
+      '',
+    ],
+    [
       `First home section, ms (median of ${firstScreen.runs})`,
       withSpread(firstScreen.app.median, firstScreen.app.spread),
       firstScreen.floor.median === null

@@ -152,6 +152,7 @@ async function main() {
       figures.js[side] = {
         beforeFirst: median(loads.map((load) => load.jsBeforeFirst)),
         loaded: median(loads.map((load) => load.jsLoaded)),
+        fontsBeforeFirst: median(loads.map((load) => load.fontsBeforeFirst)),
         all: allScriptsSize(builds[side]),
       };
       if (side === 'app' && loads.length) {
