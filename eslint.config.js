@@ -35,7 +35,7 @@ const PLATFORM_OS = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -79,7 +79,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['sample-shop/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', 'playwright.config.ts', '*.config.js', 'jest.setup.ts'],
+    files: ['sample-shop/**/*.js', 'scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'e2e/**/*.ts', 'playwright.config.ts', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

@@ -14,6 +14,8 @@ export interface StartShopOptions {
   scenario?: string;
   /** The web build served at "/"; defaults to the repository's dist/. */
   staticDir?: string;
+  /** Every API reply waits this many milliseconds (whole, 0 to 60,000); 0 by default. */
+  replyDelayMs?: number;
   /** No request log. */
   quiet?: boolean;
   /** Overrides QUILLMARK_API_PASS. */

@@ -287,12 +287,22 @@ function checkScenario(scenario) {
   parseScenario(scenario, Object.keys(handlerTable()));
 }
 
+/** A reply delay in milliseconds: a whole number from 0 to 60,000. */
+function parseDelay(value) {
+  const delay = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (!Number.isInteger(delay) || delay < 0 || delay > 60_000) {
+    throw new Error(`Invalid reply delay "${value}": give whole milliseconds from 0 to 60000`);
+  }
+  return delay;
+}
+
 /**
  * Starts a sample shop. Resolves once it listens, with its address, the
  * record of the commands it received, and `close()`.
  */
 async function startShop(options = {}) {
   const { port = 0, host = '127.0.0.1', scenario = 'default', quiet = false } = options;
+  const replyDelayMs = parseDelay(options.replyDelayMs ?? 0);
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC_DIR);
   const settings = readSettings(options);
 
@@ -313,7 +323,10 @@ async function startShop(options = {}) {
     const started = process.hrtime.bigint();
     let envelope;
     try {
-      envelope = await decodeEnvelope(req.headers['content-type'] ?? '', await readBody(req));
+      const body = await readBody(req);
+      // Every API reply, a refusal too, waits as long as a real shop's network would keep it.
+      if (replyDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, replyDelayMs));
+      envelope = await decodeEnvelope(req.headers['content-type'] ?? '', body);
     } catch (error) {
       const status = error instanceof RequestError ? error.status : 400;
       log(null, status);
@@ -479,12 +492,19 @@ async function startShop(options = {}) {
   });
 }
 
-const USAGE = `Usage: node sample-shop/server.js [--port 8080] [--host 127.0.0.1] [--scenario name[,name...]] [--static dir]
-Environment: PORT, SHOP_SCENARIO, QUILLMARK_API_PASS, QUILLMARK_FIELD_CIPHER_KEY`;
+const USAGE = `Usage: node sample-shop/server.js [--port 8080] [--host 127.0.0.1] [--scenario name[,name...]] [--static dir] [--delay ms]
+  --delay ms  every API reply waits this long (whole milliseconds, default 0)
+Environment: PORT, SHOP_SCENARIO, SHOP_REPLY_DELAY_MS, QUILLMARK_API_PASS, QUILLMARK_FIELD_CIPHER_KEY`;
 
 function parseArgs(argv) {
   const options = {};
-  const names = { '--port': 'port', '--host': 'host', '--scenario': 'scenario', '--static': 'staticDir' };
+  const names = {
+    '--port': 'port',
+    '--host': 'host',
+    '--scenario': 'scenario',
+    '--static': 'staticDir',
+    '--delay': 'replyDelayMs',
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--help' || arg === '-h') return { help: true };
@@ -514,6 +534,7 @@ async function main() {
     host: options.host,
     scenario: options.scenario ?? process.env.SHOP_SCENARIO ?? 'default',
     staticDir: options.staticDir,
+    replyDelayMs: options.replyDelayMs ?? process.env.SHOP_REPLY_DELAY_MS ?? 0,
   });
   console.log(`Quillmark sample shop: http://localhost:${shop.port}/`);
   console.log(`Scenario: ${shop.scenario.join(', ')}`);

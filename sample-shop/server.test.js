@@ -383,3 +383,57 @@ describe('closing', () => {
     await reset;
   });
 });
+
+describe('the reply delay', () => {
+  const DELAY = 120;
+
+  async function timed(send) {
+    const started = performance.now();
+    const reply = await send();
+    return { reply, elapsed: performance.now() - started };
+  }
+
+  it('holds every API reply, a refused one too', async () => {
+    const shop = await startShop({ port: 0, quiet: true, replyDelayMs: DELAY });
+    try {
+      const served = await timed(() => postCommand(shop.url, 'getLangWords'));
+      const refused = await timed(() => postField(shop.url, 'not base64!'));
+
+      expect(served.reply.status).toBe(200);
+      expect(refused.reply.status).toBe(400);
+      expect(served.elapsed).toBeGreaterThanOrEqual(DELAY - 5);
+      expect(refused.elapsed).toBeGreaterThanOrEqual(DELAY - 5);
+    } finally {
+      await shop.close();
+    }
+  });
+
+  it.each([[-1], [1.5], [60_001], ['40ms'], [Number.NaN]])('refuses a delay of %p', async (replyDelayMs) => {
+    await expect(startShop({ port: 0, quiet: true, replyDelayMs })).rejects.toThrow(/Invalid reply delay/);
+  });
+
+  it('takes the delay on the command line', async () => {
+    const { spawn } = require('node:child_process');
+    const child = spawn(process.execPath, [path.join(__dirname, 'server.js'), '--port', '0', '--delay', String(DELAY)], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const url = await new Promise((resolve, reject) => {
+        let output = '';
+        child.stdout.on('data', (chunk) => {
+          output += chunk;
+          const match = /sample shop: (http:\/\/\S+?)\/?\s/.exec(output);
+          if (match) resolve(match[1]);
+        });
+        child.once('exit', (code) => reject(new Error(`shop exited with ${code}`)));
+      });
+      const { reply, elapsed } = await timed(() => postCommand(url, 'getLangWords'));
+      expect(reply.status).toBe(200);
+      expect(elapsed).toBeGreaterThanOrEqual(DELAY - 5);
+    } finally {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    }
+  });
+});

@@ -6,20 +6,22 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '../components/ProductDetailsToast/ProductDetailsToast';
 import { ScreenHeader } from '../components/ScreenHeader/ScreenHeader';
 import { device } from '../platform/device';
-import { LoginScreen } from '../screens/auth/LoginScreen/LoginScreen';
-import { SignUpScreen } from '../screens/auth/SignUpScreen/SignUpScreen';
-import { ContactsScreen } from '../screens/info/ContactsScreen/ContactsScreen';
-import { CorporateScreen } from '../screens/info/CorporateScreen/CorporateScreen';
-import { HelpScreen } from '../screens/info/HelpScreen/HelpScreen';
-import { LanguageChanger } from '../screens/info/LanguageChanger/LanguageChanger';
-import { LanguageUpdateScreenView } from '../screens/info/LanguageUpdateScreenView/LanguageUpdateScreenView';
-import { MaintenanceScreen } from '../screens/info/MaintenanceScreen/MaintenanceScreen';
-import { VersionUpdateScreen } from '../screens/info/VersionUpdateScreen/VersionUpdateScreen';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { setLoginLoadingFalse } from '../store/slices/login';
 
 import { DrawerMenu } from './DrawerMenu/DrawerMenu';
 import { chooseGateRoute } from './gate';
+import {
+  ContactsScreen,
+  CorporateScreen,
+  HelpScreen,
+  LanguageChanger,
+  LanguageUpdateScreenView,
+  LoginScreen,
+  MaintenanceScreen,
+  SignUpScreen,
+  VersionUpdateScreen,
+} from './lazyPages';
 import { navigationRef } from './navigation';
 import type { RootDrawerParamList } from './routes';
 import { startupRunWithSplash } from './startup';

@@ -5,13 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardShown } from '../../helpers/useKeyboardShown';
 import { variables } from '../../helpers/variables';
-import { CartStack } from '../../screens/cart/CartStack/CartStack';
-import { CategoriesStack } from '../../screens/catalog/CategoriesStack/CategoriesStack';
-import { FavoritesStack } from '../../screens/catalog/FavoritesStack/FavoritesStack';
 import { HomeStack } from '../../screens/catalog/HomeStack/HomeStack';
-import { ProfileStack } from '../../screens/profile/ProfileStack/ProfileStack';
 import { useAppDispatch, useAppSelector, useThemeColors, useWords } from '../../store/hooks';
 import { setTab1, setTab2, setTab3, setTab4, setTab5 } from '../../store/slices/activeTab';
+import { CartStack, CategoriesStack, FavoritesStack, ProfileStack } from '../lazyPages';
 import type { TabParamList } from '../routes';
 
 import { CartButton, CartButtonSmall, tabIconSlotHeight, tabLabelLineHeight } from './CartButton';

@@ -10,8 +10,7 @@ import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@reac
 import type { ComponentType, ReactElement } from 'react';
 
 import { sharedRouteNames, type TabRoutePrefix } from '../../helpers/routeScheme';
-import { BrandsScreen } from '../../screens/catalog/BrandsScreen/BrandsScreen';
-import { CategoryItemsScreen } from '../../screens/catalog/CategoryItemsScreen/CategoryItemsScreen';
+import { BrandsScreen, CategoryItemsScreen } from '../lazyPages';
 
 import { emptyHeader } from './stackOptions';
 
@@ -22,14 +21,18 @@ interface SharedPage {
   options: NativeStackNavigationOptions;
 }
 
-/** The shared pages that are built, by their key in the route scheme. */
-const sharedPages = {
-  categoryItems: { component: CategoryItemsScreen, options: emptyHeader },
-  brands: { component: BrandsScreen, options: emptyHeader },
-} satisfies Partial<Record<keyof ReturnType<typeof sharedRouteNames>, SharedPage>>;
+/**
+ * The shared pages that are built, by their key in the route scheme. Read when a stack draws,
+ * not when this module loads: the page modules and the stacks import each other.
+ */
+const sharedPages = () =>
+  ({
+    categoryItems: { component: CategoryItemsScreen, options: emptyHeader },
+    brands: { component: BrandsScreen, options: emptyHeader },
+  }) satisfies Partial<Record<keyof ReturnType<typeof sharedRouteNames>, SharedPage>>;
 
 /** The key of a shared page that a stack can register. */
-export type SharedPageKey = keyof typeof sharedPages;
+export type SharedPageKey = keyof ReturnType<typeof sharedPages>;
 
 interface ScreenEntryProps {
   name: string;
@@ -51,8 +54,9 @@ export function sharedRoutes(
   // Every stack's screen entry takes these props; the route names come from the route scheme.
   const Screen = Stack.Screen as ComponentType<ScreenEntryProps>;
   const names = sharedRouteNames(prefix);
+  const built = sharedPages();
   return pages.map((page) => {
-    const { component, options } = sharedPages[page];
+    const { component, options } = built[page];
     return <Screen key={page} name={names[page]} component={component} options={options} />;
   });
 }

@@ -1,5 +1,5 @@
 import { Entypo, Ionicons } from '@expo/vector-icons';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ListProduct } from '../../api/productListPage';
@@ -64,8 +64,12 @@ function Stars({ rating }: { rating: unknown }) {
   );
 }
 
-/** The product card of every grid. Nearly every part of it opens the product page. */
-export function CategoryItem({
+/**
+ * The product card of every grid. Nearly every part of it opens the product page. A card
+ * draws again only when its own inputs change, so a page appended to a grid draws only its
+ * own cards.
+ */
+export const CategoryItem = memo(function CategoryItem({
   item,
   navigation,
   commentStatus,
@@ -186,7 +190,7 @@ export function CategoryItem({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

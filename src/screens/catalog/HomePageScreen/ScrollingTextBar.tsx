@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { runsOnWeb, useNativeDriver } from '../../../platform/runtime';
 
@@ -13,6 +13,27 @@ const easing = Easing.inOut(Easing.ease);
 // The web build ends every one-line text with an ellipsis whatever `ellipsizeMode` says; the
 // bar's text is cut off clean at the edge there too.
 const cutOffClean: TextStyle | null = runsOnWeb ? ({ textOverflow: 'clip' } as TextStyle) : null;
+
+// On the web a JavaScript-driven animation draws the bar again through React on every frame,
+// which keeps the page busy as long as the home page lives; there the browser runs the same
+// motions as CSS animations instead, with no script per frame.
+const webMotion = runsOnWeb
+  ? StyleSheet.create({
+      pass: {
+        animationKeyframes: [{ '0%': { transform: 'translateX(100vw)' }, '100%': { transform: 'translateX(-100vw)' } }],
+        animationDuration: `${PASS_MS}ms`,
+        animationTimingFunction: 'ease-in-out',
+        animationIterationCount: 'infinite',
+      } as TextStyle,
+      fade: {
+        animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+        animationDuration: `${FADE_MS}ms`,
+        animationDirection: 'alternate',
+        animationTimingFunction: 'ease-in-out',
+        animationIterationCount: 'infinite',
+      } as ViewStyle,
+    })
+  : null;
 
 /** The marquee at the top of the home page, in the shop's colours and lines. */
 export function ScrollingTextBar({ scrollingText }: { scrollingText: unknown }) {
@@ -30,6 +51,7 @@ export function ScrollingTextBar({ scrollingText }: { scrollingText: unknown }) 
   const cycles = settings?.bg_mlt_color_status === '1' && firstColor !== null && secondColor !== null;
 
   useEffect(() => {
+    if (runsOnWeb) return;
     shift.setValue(windowWidth);
     const pass = Animated.loop(
       Animated.timing(shift, { toValue: -windowWidth, duration: PASS_MS, easing, useNativeDriver }),
@@ -39,7 +61,7 @@ export function ScrollingTextBar({ scrollingText }: { scrollingText: unknown }) 
   }, [shift, windowWidth]);
 
   useEffect(() => {
-    if (!cycles) return;
+    if (!cycles || runsOnWeb) return;
     fade.setValue(0);
     const cycle = Animated.loop(
       Animated.sequence([
@@ -73,7 +95,7 @@ export function ScrollingTextBar({ scrollingText }: { scrollingText: unknown }) 
         // The second colour laid over the first: its opacity is the blend of the two.
         <Animated.View
           testID="scrolling-text-fade"
-          style={[StyleSheet.absoluteFill, { backgroundColor: secondColor, opacity: fade }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: secondColor }, webMotion ? webMotion.fade : { opacity: fade }]}
         />
       )}
       <Animated.Text
@@ -83,7 +105,8 @@ export function ScrollingTextBar({ scrollingText }: { scrollingText: unknown }) 
         style={[
           styles.text,
           cutOffClean,
-          { color: drawableColor(settings.text_color) ?? 'black', transform: [{ translateX: shift }] },
+          { color: drawableColor(settings.text_color) ?? 'black' },
+          webMotion ? webMotion.pass : { transform: [{ translateX: shift }] },
         ]}
       >
         {text}

@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  CatalogsScreen,
+  CombineListScreen,
+  CombineScreen,
+  SearchResultsScreen,
+  ShowcaseItemsScreen,
+} from '../../../app/lazyPages';
 import type { HomeStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
-import { CatalogsScreen } from '../CatalogsScreen/CatalogsScreen';
-import { CombineListScreen } from '../CombineListScreen/CombineListScreen';
-import { CombineScreen } from '../CombineScreen/CombineScreen';
 import { HomePageScreen } from '../HomePageScreen/HomePageScreen';
-import { SearchResultsScreen } from '../SearchResultsScreen/SearchResultsScreen';
-import { ShowcaseItemsScreen } from '../ShowcaseItemsScreen/ShowcaseItemsScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
