@@ -8,7 +8,7 @@ import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormI
 import { PhoneFormInput } from '../../../components/PhoneFormInput/PhoneFormInput';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { TermsModal } from '../../../components/TermsModal/TermsModal';
-import { setFieldTouched } from '../../../components/useBoundField';
+import { submitTouched } from '../../../components/useBoundField';
 import { isPlainObject, looseEquals } from '../../../helpers/looseEqual';
 import { useAppDispatch, useAppSelector, useThemeColors, useWords } from '../../../store/hooks';
 import { setAuthPopupSignUp } from '../../../store/slices/authPopup';
@@ -109,10 +109,7 @@ export function SignUpInputWithModals({ screenName, navigation }: SignUpInputWit
     );
   };
 
-  const submit = () => {
-    for (const field of FIELDS) setFieldTouched(form, field, true);
-    void form.handleSubmit(send)();
-  };
+  const submit = () => submitTouched(form, FIELDS, send);
 
   const closeResult = () => {
     const succeeded = activationPopup;

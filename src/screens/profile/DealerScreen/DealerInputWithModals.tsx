@@ -10,7 +10,7 @@ import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormI
 import { PhoneFormInput } from '../../../components/PhoneFormInput/PhoneFormInput';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { TermsModal } from '../../../components/TermsModal/TermsModal';
-import { setFieldTouched } from '../../../components/useBoundField';
+import { submitTouched } from '../../../components/useBoundField';
 import { isPlainObject } from '../../../helpers/looseEqual';
 import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useThemeColors, useWords } from '../../../store/hooks';
@@ -139,10 +139,7 @@ export function DealerInputWithModals({ screenName, navigation }: DealerInputWit
     );
   };
 
-  const submit = () => {
-    for (const field of DEALER_FIELDS) setFieldTouched(form, field, true);
-    void form.handleSubmit(send)();
-  };
+  const submit = () => submitTouched(form, DEALER_FIELDS, send);
 
   const closeResult = () => {
     const succeeded = activationPopup;
