@@ -19,16 +19,17 @@ import type { RootState } from '../types';
 
 import {
   clearWriteResult,
+  profileLoadCases,
   profileWriteCases,
   readProfileWrite,
   type ProfileWriteResult,
-  type ProfileWriteState,
+  type ProfileFormState,
 } from './profileWrite';
 
 /** A location code as the form holds it; '' while none is chosen. */
 export type LocationChoice = LocationCode | '';
 
-export interface AddressChangeState extends ProfileWriteState {
+export interface AddressChangeState extends ProfileFormState {
   address: string;
   country: LocationChoice;
   province: LocationChoice;
@@ -36,7 +37,6 @@ export interface AddressChangeState extends ProfileWriteState {
   countries: LocationOption[];
   allProvinces: LocationOption[];
   districts: LocationOption[];
-  isLoading: boolean;
   /** The province and district lists' requests: only the latest choice's reply fills its list. */
   provinceReplies: ReplyGuard;
   districtReplies: ReplyGuard;
@@ -145,23 +145,6 @@ export const addressChangeSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getAddressChange.pending, (state, action) => {
-        startReplacing(state.replies, action.meta.requestId);
-        state.isLoading = true;
-      })
-      .addCase(getAddressChange.fulfilled, (state, action) => {
-        if (!takesReply(state.replies, action.meta.requestId)) return;
-        Object.assign(state, action.payload);
-        clearWriteResult(state);
-        state.modalLoading = false;
-        state.error = false;
-        state.isLoading = false;
-      })
-      .addCase(getAddressChange.rejected, (state, action) => {
-        if (!failureCounts(state.replies, action.meta.requestId)) return;
-        state.error = true;
-        state.isLoading = false;
-      })
       // The pickers also serve the dealer form, which neither loads nor resets this slice.
       .addCase(getAddressChangeSelectCountry.pending, (state, action) => {
         startReplacing(state.provinceReplies, action.meta.requestId);
@@ -193,6 +176,7 @@ export const addressChangeSlice = createSlice({
         state.error = true;
         state.modalLoading = false;
       })
+      .addAsyncThunk(getAddressChange, profileLoadCases<AddressChangeData>())
       .addAsyncThunk(postAddressChange, profileWriteCases('afterLoad'));
   },
 });

@@ -12,12 +12,10 @@ import {
   profileWriteCases,
   readProfileWrite,
   type ProfileWriteResult,
-  type ProfileWriteState,
+  type ProfileFormState,
 } from './profileWrite';
 
-export interface PasswordChangeState extends ProfileWriteState {
-  isLoading: boolean;
-}
+export type PasswordChangeState = ProfileFormState;
 
 export const passwordChangeInitialState: PasswordChangeState = {
   modalLoading: false,

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { postCommand } from '../../api/client';
 import { registerId } from '../../api/identity';
-import { failureCounts, freshReplyGuard, startReplacing, takesReply } from '../../helpers/lateReplies';
+import { freshReplyGuard } from '../../helpers/lateReplies';
 import { textOf } from '../../helpers/serverText';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
@@ -10,20 +10,20 @@ import type { RootState } from '../types';
 import { loadProfileInfo } from './addressChange';
 import {
   clearWriteResult,
+  profileLoadCases,
   profileWriteCases,
   readProfileWrite,
   type ProfileWriteResult,
-  type ProfileWriteState,
+  type ProfileFormState,
 } from './profileWrite';
 
-export interface ProfileInfoChangeState extends ProfileWriteState {
+export interface ProfileInfoChangeState extends ProfileFormState {
   name: string;
   surname: string;
   /** Shown only, never sent. */
   email: string;
   /** The phone as the shop stores it, digits only. */
   phoneNumber: string;
-  isLoading: boolean;
 }
 
 export const profileInfoChangeInitialState: ProfileInfoChangeState = {
@@ -80,23 +80,7 @@ export const profileInfoChangeSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getProfileInfoChange.pending, (state, action) => {
-        startReplacing(state.replies, action.meta.requestId);
-        state.isLoading = true;
-      })
-      .addCase(getProfileInfoChange.fulfilled, (state, action) => {
-        if (!takesReply(state.replies, action.meta.requestId)) return;
-        Object.assign(state, action.payload);
-        clearWriteResult(state);
-        state.error = false;
-        state.isLoading = false;
-        state.modalLoading = false;
-      })
-      .addCase(getProfileInfoChange.rejected, (state, action) => {
-        if (!failureCounts(state.replies, action.meta.requestId)) return;
-        state.error = true;
-        state.isLoading = false;
-      })
+      .addAsyncThunk(getProfileInfoChange, profileLoadCases<ProfileInfoData>())
       .addAsyncThunk(postProfileInfoChange, profileWriteCases('afterLoad'));
   },
 });

@@ -93,3 +93,34 @@ export function profileWriteCases(sent: 'alone' | 'afterLoad') {
     },
   };
 }
+
+/** A profile form page's slice: the result dialog's part and the page's load. */
+export interface ProfileFormState extends ProfileWriteState {
+  isLoading: boolean;
+}
+
+/**
+ * The case reducers of a profile form page's load, for `builder.addAsyncThunk`: the reply fills
+ * the form's values (`Data`) and clears any result shown; a failure opens the error page.
+ */
+export function profileLoadCases<Data extends object>() {
+  return {
+    pending(state: ProfileFormState, action: WriteAction) {
+      startReplacing(state.replies, action.meta.requestId);
+      state.isLoading = true;
+    },
+    fulfilled(state: ProfileFormState & Data, action: WriteAction & { payload: Data }) {
+      if (!takesReply(state.replies, action.meta.requestId)) return;
+      Object.assign(state, action.payload);
+      clearWriteResult(state);
+      state.modalLoading = false;
+      state.error = false;
+      state.isLoading = false;
+    },
+    rejected(state: ProfileFormState, action: WriteAction) {
+      if (!failureCounts(state.replies, action.meta.requestId)) return;
+      state.error = true;
+      state.isLoading = false;
+    },
+  };
+}
