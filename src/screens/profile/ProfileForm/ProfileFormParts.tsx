@@ -1,9 +1,20 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { useWords } from '../../../store/hooks';
 import type { ProfileWriteState } from '../../../store/slices/profileWrite';
+
+/** A profile form page: white, scrolling, a tap on a control works while the keyboard is up. */
+export function ProfileFormPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={testID}>
+      {children}
+    </ScrollView>
+  );
+}
 
 export interface ProfileWriteDialogProps {
   write: Pick<ProfileWriteState, 'modalLoading' | 'requestError' | 'requestSuccess' | 'responseText'>;
@@ -41,6 +52,8 @@ export function ProfileSubmitButton({ text, onPress, testID }: ProfileSubmitButt
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 20 },
   button: { backgroundColor: '#27ae60', borderRadius: 5, marginTop: 24, paddingVertical: 14 },
   buttonText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
 });
