@@ -63,6 +63,8 @@ test('a guest tracks an order: a wrong pair is refused, the right one lists the 
   await expect(page.getByText('Sipariş Detayı')).toBeVisible();
   await expect(page.getByTestId('order-customer')).toContainText('Deniz Aksoy');
   await expect(page.getByTestId('order-return')).toBeVisible();
+  await page.getByTestId('order-return').click();
+  await expect(page.getByText('İade Talebi Oluştur #200012')).toBeVisible();
 
   const guestRequests = [...received(shop, 'getOrdersNoMember'), ...received(shop, 'getOrderDetailsNoMember')];
   expect(guestRequests).toHaveLength(3);

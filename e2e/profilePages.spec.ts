@@ -1,36 +1,42 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The member's account pages and the return page against the sample shop.
 
 const AYSE = { email: 'ayse@ornek.com.tr', password: 'Deneme123' };
 
-/**
- * Opens a page of the Profile tab's stack. No control of this build leads there yet (the member
- * menu and the order details come with the Profile tab's own work), so the test hands the route
- * to the navigation of the page it starts from, as the menu row or the return button will.
- */
-async function openProfilePage(page: Page, screen: string, params?: Record<string, unknown>) {
+/** The one of several matching elements that is on screen (pages below stay in the tree). */
+const shown = (locator: Locator) => locator.locator('visible=true');
+
+/** Opens a page from the member's menu by its row. */
+async function openFromMenu(page: Page, row: 'cari' | 'information' | 'address' | 'password' | 'delete') {
+  await page.getByTestId(`profile-menu-${row}`).click();
+}
+
+/** Back from a page of the menu to the menu. */
+async function backToMenu(page: Page) {
+  await shown(page.getByTestId('screen-header-back')).click();
+  await expect(page.getByTestId('profile-menu')).toBeVisible();
+}
+
+/** The member's orders, then the order with this number, then its return button. */
+async function openMemberReturn(page: Page, orderNo: string) {
+  await page.getByTestId('profile-menu-orders').click();
+  await shown(page.getByTestId('order-item')).filter({ hasText: `#${orderNo}` }).click();
+  await expect(page.getByText('Sipariş Detayı')).toBeVisible();
+  await page.getByTestId('order-return').click();
+}
+
+/** A guest's tracking from the login page, then the order with this number, then its return button. */
+async function openGuestReturn(page: Page, email: string, orderNo: string) {
   await page.getByTestId('tab-profile').click();
-  await page.evaluate(
-    ([name, routeParams]) => {
-      type Navigation = { navigate: (route: string, params?: object) => void; getState: () => unknown };
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: Partial<Navigation> } };
-      const node = document.querySelector('[data-testid="tab-profile"]');
-      const key = node && Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const value = fiber.memoizedProps?.value;
-        if (value && typeof value.navigate === 'function' && typeof value.getState === 'function') {
-          value.navigate('Main', { screen: 'Profile', params: { screen: name, params: routeParams } });
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('No navigation above the tab bar');
-    },
-    [screen, params] as const,
-  );
+  await page.getByTestId('login-check-order').click();
+  await page.getByTestId('order-tracking-email').fill(email);
+  await page.getByTestId('order-tracking-number').fill(orderNo);
+  await page.getByTestId('order-tracking-submit').click();
+  await shown(page.getByTestId('order-item')).filter({ hasText: `#${orderNo}` }).click();
+  await expect(page.getByText('Sipariş Detayı')).toBeVisible();
+  await page.getByTestId('order-return').click();
 }
 
 async function signIn(page: Page, { email, password } = AYSE) {
@@ -53,7 +59,7 @@ test.describe('the return page', () => {
   test('a member’s refused return keeps the choices; an accepted one is listed after the reload', async ({ page, shop }) => {
     await page.goto('/');
     await signIn(page);
-    await openProfilePage(page, 'ProfileOrderRefundScreen', { loggedIn: true, order_id: '9025', order_no: '100025', name: 'Ayşe' });
+    await openMemberReturn(page, '100025');
     await expect(page.getByTestId('refund-history-block').getByTestId('refund-history-item')).toHaveCount(2);
     await expect(page.getByTestId('refund-history-block').getByTestId('refund-reason')).toHaveText('İade Sebebi: Beden küçük geldi.');
     await expect(page.getByTestId('refund-cancelled-block')).toContainText('Keten Gömlek');
@@ -89,7 +95,7 @@ test.describe('the return page', () => {
 
   test('a guest returns with an empty register_id', async ({ page, shop }) => {
     await page.goto('/');
-    await openProfilePage(page, 'ProfileOrderRefundScreen', { loggedIn: false, order_id: '9003', order_no: '200003', name: 'Deniz' });
+    await openGuestReturn(page, 'misafir@ornek.com.tr', '200003');
     await expect(page.getByTestId('refund-form')).toContainText('Sayın Deniz,');
     await page.getByTestId('refund-row-check').click();
     await page.getByTestId('refund-reason-input').fill('Numara büyük geldi.');
@@ -104,7 +110,7 @@ test.describe('the return page', () => {
 test('the statement lists the movements, "output" alone on red', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
-  await openProfilePage(page, 'ProfileCariScreen');
+  await openFromMenu(page, 'cari');
   await expect(page.getByTestId('cari-balance')).toHaveText('Bakiye: 1.250,75 TL');
   await expect(page.getByTestId('cari-item')).toHaveCount(4);
   await expect(page.getByTestId('cari-amount-out')).toHaveText(['1.436,50 TL']);
@@ -117,7 +123,7 @@ test.describe('a failed load', () => {
   test('opens the Profile tab’s error page', async ({ page }) => {
     await page.goto('/');
     await signIn(page);
-    await openProfilePage(page, 'ProfileCariScreen');
+    await openFromMenu(page, 'cari');
     await expect(page.getByText('Tekrar Dene')).toBeVisible();
   });
 });
@@ -126,7 +132,7 @@ test('the address, profile and password changes are kept; login then needs the n
   await page.goto('/');
   await signIn(page);
 
-  await openProfilePage(page, 'ProfileAddressChangeScreen');
+  await openFromMenu(page, 'address');
   await expect(page.getByTestId('address-input')).toHaveValue('Caferağa Mah. Moda Cad. No: 12 D: 3');
   await expect(page.getByTestId('address-district')).toContainText('Kadıköy');
   await page.getByTestId('address-input').fill('Bağdat Cad. No: 200');
@@ -143,14 +149,16 @@ test('the address, profile and password changes are kept; login then needs the n
   await expect(page.getByTestId('address-country')).toContainText('Almanya');
   await expect(page.getByTestId('address-province')).toContainText('Berlin');
 
-  await openProfilePage(page, 'ProfileInformationChangeScreen');
+  await backToMenu(page);
+  await openFromMenu(page, 'information');
   await expect(page.getByTestId('profile-phone')).toHaveValue('(532) 123 45 67');
   await page.getByTestId('profile-surname').fill('Demir');
   await page.getByTestId('profile-submit').click();
   await closeDialog(page);
   await expect(page.getByTestId('profile-surname')).toHaveValue('Demir');
 
-  await openProfilePage(page, 'ProfilePasswordChangeScreen');
+  await backToMenu(page);
+  await openFromMenu(page, 'password');
   await page.getByTestId('password-current').fill('Deneme123');
   await page.getByTestId('password-new').fill('Yeni.2027');
   await page.getByTestId('password-repeat').fill('Yeni.2027');
@@ -190,7 +198,7 @@ async function deleteAccount(page: Page, password: string) {
 test('the deletion is refused for a wrong password, then done: the member is logged out and cannot log in', async ({ page, shop }) => {
   await page.goto('/');
   await signIn(page);
-  await openProfilePage(page, 'ProfileAccountDeleteScreen');
+  await openFromMenu(page, 'delete');
   await deleteAccount(page, 'Yanlis.1');
   await expect(page.getByTestId('status-modal-failure')).toContainText('Şifreniz hatalı.');
   await closeDialog(page);
@@ -217,7 +225,7 @@ for (const [scenario, message] of [
     test('shows the failure dialog and keeps the member signed in', async ({ page }) => {
       await page.goto('/');
       await signIn(page);
-      await openProfilePage(page, 'ProfileAccountDeleteScreen');
+      await openFromMenu(page, 'delete');
       await deleteAccount(page, AYSE.password);
       await expect(page.getByTestId('status-modal-failure')).toContainText(message);
       await closeDialog(page);

@@ -4,6 +4,7 @@ import {
   useFormContext,
   type FieldValues,
   type Path,
+  type SubmitHandler,
   type UseFormReturn,
 } from 'react-hook-form';
 
@@ -55,6 +56,14 @@ export function setFieldTouched<T extends FieldValues>(form: TouchableForm<T>, n
   if (touched && !form.getFieldState(name).isTouched) {
     form.setValue(name, form.getValues(name), { shouldTouch: true });
   }
+}
+
+type SubmittableForm<T extends FieldValues> = TouchableForm<T> & Pick<UseFormReturn<T>, 'handleSubmit'>;
+
+/** A submit press: the fields named are marked touched, so their errors show, then the form is judged. */
+export function submitTouched<T extends FieldValues>(form: SubmittableForm<T>, fields: readonly Path<T>[], onValid: SubmitHandler<T>): void {
+  for (const field of fields) setFieldTouched(form, field, true);
+  void form.handleSubmit(onValid)();
 }
 
 /** Binds a kit input to the enclosing form's field of that name. */

@@ -39,7 +39,24 @@ export interface SignUpValues {
   phone: string;
 }
 
+export const signUpDefaults: SignUpValues = { name: '', surname: '', email: '', password: '', passwordRepeat: '', phone: '' };
+
+/** The member's fields of a registration form, before the rules over them. */
+export const signUpShape = {
+  name: z.string(),
+  surname: z.string(),
+  email: z.string(),
+  password: z.string(),
+  passwordRepeat: z.string(),
+  phone: z.string(),
+};
+
 const isEmail = z.email();
+
+/** Whether a registration form's e-mail field holds an address. */
+export function isEmailAddress(value: string): boolean {
+  return isEmail.safeParse(value).success;
+}
 
 /**
  * One rule over the whole form, so the repeat is judged against the password beside it: a
@@ -49,21 +66,14 @@ export function signUpSchema(word: Word): z.ZodType<SignUpValues, SignUpValues> 
   const fill = word('ProductCustomizationErrorText_bualanidoldur');
   const mismatch = word('SignUpInputWithModals_sifrelerayniolmali');
   return z
-    .object({
-      name: z.string(),
-      surname: z.string(),
-      email: z.string(),
-      password: z.string(),
-      passwordRepeat: z.string(),
-      phone: z.string(),
-    })
+    .object(signUpShape)
     .superRefine((values, context) => {
       const fail = (path: keyof SignUpValues, message: string) =>
         context.addIssue({ code: 'custom', path: [path], message });
       for (const key of ['name', 'surname', 'password'] as const) {
         if (values[key] === '') fail(key, fill);
       }
-      if (!isEmail.safeParse(values.email).success) fail('email', fill);
+      if (!isEmailAddress(values.email)) fail('email', fill);
       if (values.passwordRepeat !== values.password) fail('passwordRepeat', mismatch);
       else if (values.passwordRepeat === '') fail('passwordRepeat', fill);
     });

@@ -12,25 +12,24 @@ import {
   type LocationOption,
 } from '../../api/locations';
 import { fetchProfileInfo, readProfileInfo, type ProfileInfo } from '../../api/profileInfo';
-import {
-  failureCounts,
-  freshReplyGuard,
-  startNextPage,
-  startReplacing,
-  takesNextPage,
-  takesReply,
-  type ReplyGuard,
-} from '../../helpers/lateReplies';
+import { failureCounts, freshReplyGuard, startReplacing, takesReply, type ReplyGuard } from '../../helpers/lateReplies';
 import { textOf } from '../../helpers/serverText';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
-import { readProfileWrite, type ProfileWriteResult } from './profileWrite';
+import {
+  clearWriteResult,
+  profileLoadCases,
+  profileWriteCases,
+  readProfileWrite,
+  type ProfileWriteResult,
+  type ProfileFormState,
+} from './profileWrite';
 
 /** A location code as the form holds it; '' while none is chosen. */
 export type LocationChoice = LocationCode | '';
 
-export interface AddressChangeState {
+export interface AddressChangeState extends ProfileFormState {
   address: string;
   country: LocationChoice;
   province: LocationChoice;
@@ -38,15 +37,6 @@ export interface AddressChangeState {
   countries: LocationOption[];
   allProvinces: LocationOption[];
   districts: LocationOption[];
-  isLoading: boolean;
-  /** A picker request or the update runs. */
-  modalLoading: boolean;
-  error: boolean;
-  requestSuccess: boolean;
-  requestError: boolean;
-  responseText: string;
-  /** The page's load and update still on their way; a reset makes them stale. */
-  replies: ReplyGuard;
   /** The province and district lists' requests: only the latest choice's reply fills its list. */
   provinceReplies: ReplyGuard;
   districtReplies: ReplyGuard;
@@ -145,11 +135,7 @@ export const addressChangeSlice = createSlice({
   name: 'addressChange',
   initialState: addressChangeInitialState,
   reducers: {
-    addressChangeCloseModal(state) {
-      state.requestSuccess = false;
-      state.requestError = false;
-      state.responseText = '';
-    },
+    addressChangeCloseModal: clearWriteResult,
     resetAddressChange: () => ({
       ...addressChangeInitialState,
       replies: freshReplyGuard(),
@@ -159,25 +145,6 @@ export const addressChangeSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getAddressChange.pending, (state, action) => {
-        startReplacing(state.replies, action.meta.requestId);
-        state.isLoading = true;
-      })
-      .addCase(getAddressChange.fulfilled, (state, action) => {
-        if (!takesReply(state.replies, action.meta.requestId)) return;
-        Object.assign(state, action.payload);
-        state.modalLoading = false;
-        state.requestError = false;
-        state.requestSuccess = false;
-        state.error = false;
-        state.isLoading = false;
-        state.responseText = '';
-      })
-      .addCase(getAddressChange.rejected, (state, action) => {
-        if (!failureCounts(state.replies, action.meta.requestId)) return;
-        state.error = true;
-        state.isLoading = false;
-      })
       // The pickers also serve the dealer form, which neither loads nor resets this slice.
       .addCase(getAddressChangeSelectCountry.pending, (state, action) => {
         startReplacing(state.provinceReplies, action.meta.requestId);
@@ -209,23 +176,8 @@ export const addressChangeSlice = createSlice({
         state.error = true;
         state.modalLoading = false;
       })
-      .addCase(postAddressChange.pending, (state, action) => {
-        startNextPage(state.replies, action.meta.requestId);
-        state.modalLoading = true;
-      })
-      .addCase(postAddressChange.fulfilled, (state, action) => {
-        if (!takesNextPage(state.replies, action.meta.requestId)) return;
-        state.requestError = action.payload.responseError;
-        state.requestSuccess = action.payload.responseSuccess;
-        state.responseText = action.payload.responseText;
-        state.error = false;
-        state.modalLoading = false;
-      })
-      .addCase(postAddressChange.rejected, (state, action) => {
-        if (!failureCounts(state.replies, action.meta.requestId)) return;
-        state.error = true;
-        state.modalLoading = false;
-      });
+      .addAsyncThunk(getAddressChange, profileLoadCases<AddressChangeData>())
+      .addAsyncThunk(postAddressChange, profileWriteCases('afterLoad'));
   },
 });
 

@@ -17,6 +17,8 @@ import { textOf } from '../../helpers/serverText';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
+import { readWriteOutcome } from './profileWrite';
+
 /** A one-key record: a variant's name and the chosen value. */
 export type VariantRecord = Record<string, unknown>;
 
@@ -146,10 +148,8 @@ export const getOrderRefundSubmit = createAppAsyncThunk(
       register_id,
       order_id,
     });
-    const section = readSection('getProductReturn', reply, 'order');
-    const order = isPlainObject(section) ? section : {};
-    const accepted = looseEquals(order.order, 1);
-    return { requestSuccess: accepted, requestError: !accepted, requestMessage: textOf(order.message), res: reply };
+    const { done, message } = readWriteOutcome('getProductReturn', reply, 'order', 'order');
+    return { requestSuccess: done, requestError: !done, requestMessage: message, res: reply };
   },
 );
 

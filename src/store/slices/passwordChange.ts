@@ -3,22 +3,19 @@ import { createSlice } from '@reduxjs/toolkit';
 import { postCommand } from '../../api/client';
 import { registerId } from '../../api/identity';
 import { hashHelper } from '../../helpers/hashHelper';
-import { failureCounts, freshReplyGuard, startReplacing, takesReply, type ReplyGuard } from '../../helpers/lateReplies';
+import { freshReplyGuard } from '../../helpers/lateReplies';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
-import { readProfileWrite, type ProfileWriteResult } from './profileWrite';
+import {
+  clearWriteResult,
+  profileWriteCases,
+  readProfileWrite,
+  type ProfileWriteResult,
+  type ProfileFormState,
+} from './profileWrite';
 
-export interface PasswordChangeState {
-  modalLoading: boolean;
-  error: boolean;
-  requestSuccess: boolean;
-  requestError: boolean;
-  responseText: string;
-  isLoading: boolean;
-  /** The change still on its way; a reset makes it stale. */
-  replies: ReplyGuard;
-}
+export type PasswordChangeState = ProfileFormState;
 
 export const passwordChangeInitialState: PasswordChangeState = {
   modalLoading: false,
@@ -64,28 +61,9 @@ export const passwordChangeSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(postPasswordChange.pending, (state, action) => {
-        startReplacing(state.replies, action.meta.requestId);
-        state.modalLoading = true;
-      })
-      .addCase(postPasswordChange.fulfilled, (state, action) => {
-        if (!takesReply(state.replies, action.meta.requestId)) return;
-        state.requestError = action.payload.responseError;
-        state.requestSuccess = action.payload.responseSuccess;
-        state.responseText = action.payload.responseText;
-        state.error = false;
-        state.modalLoading = false;
-      })
-      .addCase(postPasswordChange.rejected, (state, action) => {
-        if (!failureCounts(state.replies, action.meta.requestId)) return;
-        state.error = true;
-        state.modalLoading = false;
-      })
-      .addCase(passwordChangeCloseModal.fulfilled, (state) => {
-        state.requestSuccess = false;
-        state.requestError = false;
-        state.responseText = '';
-      });
+      .addCase(passwordChangeCloseModal.fulfilled, clearWriteResult)
+      // The change is the page's only request.
+      .addAsyncThunk(postPasswordChange, profileWriteCases('alone'));
   },
 });
 

@@ -2,37 +2,28 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { postCommand } from '../../api/client';
 import { registerId } from '../../api/identity';
-import {
-  failureCounts,
-  freshReplyGuard,
-  startNextPage,
-  startReplacing,
-  takesNextPage,
-  takesReply,
-  type ReplyGuard,
-} from '../../helpers/lateReplies';
+import { freshReplyGuard } from '../../helpers/lateReplies';
 import { textOf } from '../../helpers/serverText';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
 
 import { loadProfileInfo } from './addressChange';
-import { readProfileWrite, type ProfileWriteResult } from './profileWrite';
+import {
+  clearWriteResult,
+  profileLoadCases,
+  profileWriteCases,
+  readProfileWrite,
+  type ProfileWriteResult,
+  type ProfileFormState,
+} from './profileWrite';
 
-export interface ProfileInfoChangeState {
+export interface ProfileInfoChangeState extends ProfileFormState {
   name: string;
   surname: string;
   /** Shown only, never sent. */
   email: string;
   /** The phone as the shop stores it, digits only. */
   phoneNumber: string;
-  isLoading: boolean;
-  modalLoading: boolean;
-  error: boolean;
-  requestSuccess: boolean;
-  requestError: boolean;
-  responseText: string;
-  /** The page's load and update still on their way; a reset makes them stale. */
-  replies: ReplyGuard;
 }
 
 export const profileInfoChangeInitialState: ProfileInfoChangeState = {
@@ -84,51 +75,13 @@ export const profileInfoChangeSlice = createSlice({
   name: 'profileInfoChange',
   initialState: profileInfoChangeInitialState,
   reducers: {
-    profileInformationCloseModal(state) {
-      state.requestSuccess = false;
-      state.requestError = false;
-      state.responseText = '';
-    },
+    profileInformationCloseModal: clearWriteResult,
     resetProfileInfoChange: () => ({ ...profileInfoChangeInitialState, replies: freshReplyGuard() }),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getProfileInfoChange.pending, (state, action) => {
-        startReplacing(state.replies, action.meta.requestId);
-        state.isLoading = true;
-      })
-      .addCase(getProfileInfoChange.fulfilled, (state, action) => {
-        if (!takesReply(state.replies, action.meta.requestId)) return;
-        Object.assign(state, action.payload);
-        state.error = false;
-        state.isLoading = false;
-        state.modalLoading = false;
-        state.requestError = false;
-        state.requestSuccess = false;
-        state.responseText = '';
-      })
-      .addCase(getProfileInfoChange.rejected, (state, action) => {
-        if (!failureCounts(state.replies, action.meta.requestId)) return;
-        state.error = true;
-        state.isLoading = false;
-      })
-      .addCase(postProfileInfoChange.pending, (state, action) => {
-        startNextPage(state.replies, action.meta.requestId);
-        state.modalLoading = true;
-      })
-      .addCase(postProfileInfoChange.fulfilled, (state, action) => {
-        if (!takesNextPage(state.replies, action.meta.requestId)) return;
-        state.requestError = action.payload.responseError;
-        state.requestSuccess = action.payload.responseSuccess;
-        state.responseText = action.payload.responseText;
-        state.error = false;
-        state.modalLoading = false;
-      })
-      .addCase(postProfileInfoChange.rejected, (state, action) => {
-        if (!failureCounts(state.replies, action.meta.requestId)) return;
-        state.error = true;
-        state.modalLoading = false;
-      });
+      .addAsyncThunk(getProfileInfoChange, profileLoadCases<ProfileInfoData>())
+      .addAsyncThunk(postProfileInfoChange, profileWriteCases('afterLoad'));
   },
 });
 

@@ -7,7 +7,7 @@ import { checkCartIsValid } from '../../../api/checkCartIsValid';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormInput';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { setFieldTouched } from '../../../components/useBoundField';
+import { submitTouched } from '../../../components/useBoundField';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
 import { closeAuthPopup } from '../../../store/slices/authPopup';
 import { getCart } from '../../../store/slices/cart';
@@ -71,10 +71,7 @@ export function LoginInputWithModals({ screenName, navigation }: LoginInputWithM
     }
   };
 
-  const submit = () => {
-    for (const field of FIELDS) setFieldTouched(form, field, true);
-    void form.handleSubmit(send)();
-  };
+  const submit = () => submitTouched(form, FIELDS, send);
 
   const submitFromPassword = () => {
     if (form.getValues('email') !== '') submit();

@@ -1,23 +1,27 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
-import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormInput';
-import { PhoneFormInput } from '../../../components/PhoneFormInput/PhoneFormInput';
-import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { TermsModal } from '../../../components/TermsModal/TermsModal';
-import { setFieldTouched } from '../../../components/useBoundField';
-import { isPlainObject, looseEquals } from '../../../helpers/looseEqual';
-import { useAppDispatch, useAppSelector, useThemeColors, useWords } from '../../../store/hooks';
+import { submitTouched } from '../../../components/useBoundField';
+import { useAppDispatch, useThemeColors, useWords } from '../../../store/hooks';
 import { setAuthPopupSignUp } from '../../../store/slices/authPopup';
-import { selectGeneralInfo } from '../../../store/slices/globalVariables';
-import { selectSignUp, signUp, signUpModalClose } from '../../../store/slices/signUp';
+import { signUp } from '../../../store/slices/signUp';
 import { goBack, useHostFocus, type AuthNavigation } from '../authNavigation';
-import { phoneDigits, signUpSchema, type SignUpValues } from '../authSchemas';
+import { signUpDefaults, signUpSchema, type SignUpValues } from '../authSchemas';
 
-import { AgreementRow } from './AgreementRow';
+import {
+  AgreementDialogs,
+  AgreementRows,
+  MEMBERSHIP_TERMS,
+  MemberFields,
+  MESSAGE_CONSENT,
+  memberParam,
+  PERSONAL_DATA_TERMS,
+  RegistrationResultDialog,
+  type AgreementText,
+} from './registrationForm';
 
 /** Where the form is shown: the sign-up page, or the cart's sign-in sheet. */
 export type SignUpFormHost = 'Profile' | 'Cart';
@@ -30,20 +34,10 @@ export interface SignUpInputWithModalsProps {
 
 type AgreementKey = 'membership' | 'personalData' | 'messages';
 
-interface Agreement {
-  key: AgreementKey;
-  /** The corporate page holding the agreement's text. */
-  pageId: number;
-  /** The dialog's title. */
-  titleWord: string;
-  /** The bold name in the row. */
-  labelWord: string;
-}
-
-const AGREEMENTS: readonly Agreement[] = [
-  { key: 'membership', pageId: 4, titleWord: 'SignUpInputWithModals_uyeliksozlesmesi', labelWord: 'SignUpInputWithModals_uyeliksozlesmesi' },
-  { key: 'personalData', pageId: 1, titleWord: 'SignUpInputWithModals_kvkksozlesmesi', labelWord: 'SignUpInputWithModals_KVKK' },
-  { key: 'messages', pageId: 5, titleWord: 'SignUpInputWithModals_OptionalSozlesmesi', labelWord: 'elektronik_ileti_onayi' },
+const AGREEMENTS: readonly (AgreementText & { key: AgreementKey })[] = [
+  { key: 'membership', ...MEMBERSHIP_TERMS },
+  { key: 'personalData', ...PERSONAL_DATA_TERMS },
+  { key: 'messages', ...MESSAGE_CONSENT },
 ];
 
 type RowState = Record<AgreementKey, { open: boolean; ticked: boolean }>;
@@ -56,20 +50,11 @@ const CLEARED_ROWS: RowState = {
 
 const FIELDS = ['name', 'surname', 'email', 'password', 'passwordRepeat', 'phone'] as const;
 
-/** The HTML of the corporate page with that id, the number and its text alike; "" when none. */
-function corporatePageText(pages: unknown, id: number): string {
-  if (!Array.isArray(pages)) return '';
-  const page: unknown = pages.find((candidate: unknown) => isPlainObject(candidate) && looseEquals(candidate.id, id));
-  return isPlainObject(page) && typeof page.content === 'string' ? page.content : '';
-}
-
 /** The sign-up form with its three agreement dialogs and its result dialog. */
 export function SignUpInputWithModals({ screenName, navigation }: SignUpInputWithModalsProps) {
   const dispatch = useAppDispatch();
   const word = useWords();
   const colors = useThemeColors();
-  const pages = useAppSelector(selectGeneralInfo).kurumsal_sayfalar;
-  const { isLoading, isError, activationPopup, responseText } = useAppSelector(selectSignUp);
   const [rows, setRows] = useState<RowState>(CLEARED_ROWS);
   // Each return to the page asks for the agreements again; what was typed stays.
   const focused = useHostFocus(navigation, () => setRows(CLEARED_ROWS));
@@ -77,16 +62,9 @@ export function SignUpInputWithModals({ screenName, navigation }: SignUpInputWit
   const schema = useMemo(() => signUpSchema(word), [word]);
   const form = useForm<SignUpValues>({
     resolver: zodResolver(schema),
-    defaultValues: { name: '', surname: '', email: '', password: '', passwordRepeat: '', phone: '' },
+    defaultValues: signUpDefaults,
     mode: 'all',
   });
-
-  // The repeat is judged against the password, so a new password judges a shown repeat again.
-  const password = useWatch({ control: form.control, name: 'password' });
-  const { trigger, getFieldState } = form;
-  useEffect(() => {
-    if (getFieldState('passwordRepeat').isTouched) void trigger('passwordRepeat');
-  }, [password, trigger, getFieldState]);
 
   const update = (key: AgreementKey, change: (row: RowState[AgreementKey]) => RowState[AgreementKey]) =>
     setRows((current) => ({ ...current, [key]: change(current[key]) }));
@@ -95,104 +73,43 @@ export function SignUpInputWithModals({ screenName, navigation }: SignUpInputWit
     if (screenName !== 'Profile' && screenName !== 'Cart') return;
     await dispatch(
       signUp({
-        param: {
-          name: values.name,
-          surname: values.surname,
-          email: values.email,
-          password: values.password,
-          passwordRepeat: values.passwordRepeat,
-          phone: phoneDigits(values.phone),
-          optionalContract: rows.messages.ticked,
-        },
+        param: memberParam(values, rows.messages.ticked),
         command: 'getRegister',
       }),
     );
   };
 
-  const submit = () => {
-    for (const field of FIELDS) setFieldTouched(form, field, true);
-    void form.handleSubmit(send)();
-  };
+  const submit = () => submitTouched(form, FIELDS, send);
 
-  const closeResult = () => {
-    const succeeded = activationPopup;
-    dispatch(signUpModalClose());
-    if (!succeeded) return;
+  const afterSuccess = () => {
     if (screenName === 'Profile') goBack(navigation);
     else if (screenName === 'Cart') dispatch(setAuthPopupSignUp());
   };
 
-  const required = (key: string) => `${word(key)} *`;
   const canSubmit = rows.membership.ticked && rows.personalData.ticked;
+  const shown = AGREEMENTS.map((agreement) => ({ ...agreement, isOpen: rows[agreement.key].open, ticked: rows[agreement.key].ticked }));
 
   return (
     <FormProvider {...form}>
       {focused && (
         <>
-          {AGREEMENTS.map(({ key, pageId, titleWord }) => (
-            <TermsModal
-              key={key}
-              isOpen={rows[key].open}
-              termsHeader={word(titleWord)}
-              termsText={corporatePageText(pages, pageId)}
-              closeModal={() => update(key, (row) => ({ ...row, open: false }))}
-              termClick={() => update(key, (row) => ({ open: false, ticked: !row.ticked }))}
-            />
-          ))}
-          <StatusModal
-            isVisible={isError || activationPopup || isLoading}
-            isLoading={isLoading}
-            isSuccess={activationPopup}
-            isError={isError}
-            title={word(activationPopup ? 'SignUpInputWithModals_kayitbasarili' : 'PasswordResetModaL_hataa')}
-            message={responseText}
-            closeModal={closeResult}
+          <AgreementDialogs
+            agreements={shown}
+            pageIdMatch="loose"
+            onClose={(key) => update(key, (row) => ({ ...row, open: false }))}
+            onAccept={(key) => update(key, (row) => ({ open: false, ticked: !row.ticked }))}
           />
+          <RegistrationResultDialog onSuccess={afterSuccess} />
         </>
       )}
-      <CustomFormInput<SignUpValues>
-        name="name"
-        placeholder={required('ProductStockRequestForm_ad')}
-        capitalizeType="words"
-        testID="sign-up-name"
-      />
-      <CustomFormInput<SignUpValues>
-        name="surname"
-        placeholder={required('SignUpInputWithModals_soyad')}
-        capitalizeType="words"
-        testID="sign-up-surname"
-      />
-      <CustomFormInput<SignUpValues>
-        name="email"
-        placeholder={required('SignUpInputWithModals_eposta')}
-        keyboardType="email-address"
-        testID="sign-up-email"
-      />
-      <PhoneFormInput<SignUpValues> name="phone" placeholder={word('SignUpInputWithModals_phone')} testID="sign-up-phone" />
-      <CustomFormInput<SignUpValues>
-        name="password"
-        placeholder={required('SignUpInputWithModals_sifre')}
-        secureText
-        testID="sign-up-password"
-      />
-      <CustomFormInput<SignUpValues>
-        name="passwordRepeat"
-        placeholder={required('SignUpInputWithModals_sifretekrar')}
-        secureText
-        testID="sign-up-password-repeat"
-      />
+      <MemberFields testIDPrefix="sign-up" />
       <View style={styles.agreements}>
-        {AGREEMENTS.map(({ key, labelWord }) => (
-          <AgreementRow
-            key={key}
-            ticked={rows[key].ticked}
-            label={word(labelWord)}
-            trailing={word('SignUpInputWithModals_kabuediyom')}
-            onToggle={() => update(key, (row) => ({ ...row, ticked: !row.ticked }))}
-            onOpen={() => update(key, (row) => ({ ...row, open: true }))}
-            testID={`agreement-${key}`}
-          />
-        ))}
+        <AgreementRows
+          agreements={shown}
+          onToggle={(key) => update(key, (row) => ({ ...row, ticked: !row.ticked }))}
+          onOpen={(key) => update(key, (row) => ({ ...row, open: true }))}
+          testIDPrefix="agreement"
+        />
       </View>
       <CustomButton
         text={word('SignUpInputWithModals_kayitol')}

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useThemeColors, useWords } from '../../../store/hooks';
+import { useWords } from '../../../store/hooks';
+import { AuthBackHeader } from '../AuthPage/AuthBackHeader';
 import { AuthPage } from '../AuthPage/AuthPage';
-import { goBack, type AuthNavigation } from '../authNavigation';
+import type { AuthNavigation } from '../authNavigation';
 import { SignUpInputWithModals } from '../SignUpInputWithModals/SignUpInputWithModals';
 
 export interface SignUpScreenProps {
@@ -13,21 +13,8 @@ export interface SignUpScreenProps {
 /** The sign-up page, of the drawer beside the members-only login and of the Profile tab. */
 export function SignUpScreen({ navigation }: SignUpScreenProps) {
   const word = useWords();
-  const { loginTextColor } = useThemeColors();
-
   const header = (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => goBack(navigation)}
-        hitSlop={10}
-        testID="sign-up-back"
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <Ionicons name="arrow-back" size={26} color="white" />
-      </Pressable>
-      <Text style={[styles.title, { color: loginTextColor }]}>{word('LoginScreen_uye')}</Text>
-    </View>
+    <AuthBackHeader navigation={navigation} title={word('LoginScreen_uye')} titleStyle={styles.title} arrowSize={26} backTestID="sign-up-back" />
   );
 
   return (
@@ -38,8 +25,5 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 18, justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, top: -34 },
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
-  pressed: { opacity: 0.4 },
 });

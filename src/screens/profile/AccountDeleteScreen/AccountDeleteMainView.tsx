@@ -6,16 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { CheckAllowModal } from '../../../components/CheckAllowModal/CheckAllowModal';
-import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormInput';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { setFieldTouched } from '../../../components/useBoundField';
+import { submitTouched } from '../../../components/useBoundField';
 import { CLOSE_THEN_ACT_MS } from '../../../helpers/closeThenAct';
 import { looseEquals } from '../../../helpers/looseEqual';
 import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import { getAccountDelete, selectAccountDelete } from '../../../store/slices/accountDelete';
 import { setLogOut } from '../../../store/slices/login';
+import { ProfileSubmitButton } from '../ProfileForm/ProfileFormParts';
 
 import { BulletText } from './BulletText';
 
@@ -114,10 +114,7 @@ export function AccountDeleteMainView({ navigation }: AccountDeleteMainViewProps
     }, CLOSE_THEN_ACT_MS);
   };
 
-  const submit = () => {
-    setFieldTouched(form, 'password', true);
-    void form.handleSubmit(({ password }) => setConfirmation({ isOpen: true, currentPassword: password }))();
-  };
+  const submit = () => submitTouched(form, ['password'], ({ password }) => setConfirmation({ isOpen: true, currentPassword: password }));
 
   const closeResult = () => {
     if (outcome.error) setOutcome((current) => ({ ...current, error: false, message: '' }));
@@ -155,19 +152,11 @@ export function AccountDeleteMainView({ navigation }: AccountDeleteMainViewProps
         secureText
         testID="delete-password"
       />
-      <CustomButton
-        text={word('AccountDeleteMainView_devamet')}
-        onPress={submit}
-        touchableOpacityStyle={styles.button}
-        textStyle={styles.buttonText}
-        testID="delete-submit"
-      />
+      <ProfileSubmitButton text={word('AccountDeleteMainView_devamet')} onPress={submit} testID="delete-submit" />
     </FormProvider>
   );
 }
 
 const styles = StyleSheet.create({
   notes: { marginBottom: 16 },
-  button: { backgroundColor: '#27ae60', borderRadius: 5, marginTop: 24, paddingVertical: 14 },
-  buttonText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
 });

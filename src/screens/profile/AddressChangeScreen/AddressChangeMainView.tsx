@@ -3,10 +3,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
-import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { CustomDropdownFormInput } from '../../../components/CustomDropdownFormInput/CustomDropdownFormInput';
 import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormInput';
-import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import {
   addressChangeCloseModal,
@@ -17,6 +15,7 @@ import {
   selectAddressChange,
   type LocationChoice,
 } from '../../../store/slices/addressChange';
+import { ProfileSubmitButton, ProfileWriteDialog } from '../ProfileForm/ProfileFormParts';
 
 export interface AddressFormValues {
   address: string;
@@ -39,7 +38,7 @@ export function AddressChangeMainView() {
   const dispatch = useAppDispatch();
   const word = useWords();
   const slice = useAppSelector(selectAddressChange);
-  const { countries, allProvinces, districts, modalLoading, requestError, requestSuccess, responseText } = slice;
+  const { countries, allProvinces, districts, requestSuccess } = slice;
   // The values the page loaded, taken once when the form is first drawn.
   const form = useForm<AddressFormValues>({
     resolver: zodResolver(addressSchema),
@@ -59,15 +58,7 @@ export function AddressChangeMainView() {
 
   return (
     <FormProvider {...form}>
-      <StatusModal
-        isVisible={requestError || requestSuccess || modalLoading}
-        isLoading={modalLoading}
-        isSuccess={requestSuccess}
-        isError={requestError}
-        title={word(requestSuccess ? 'AddressChangeMainView_basarili' : 'AddressChangeMainView_basarisiz')}
-        message={responseText}
-        closeModal={closeResult}
-      />
+      <ProfileWriteDialog write={slice} closeModal={closeResult} />
       <CustomFormInput<AddressFormValues>
         name="address"
         placeholder={word('AddressChangeMainView_adres')}
@@ -107,11 +98,9 @@ export function AddressChangeMainView() {
           <CustomDropdownFormInput<AddressFormValues> name="district" data={districts} testID="address-district" />
         </View>
       </View>
-      <CustomButton
+      <ProfileSubmitButton
         text={word('AddressChangeMainView_adresguncelle')}
         onPress={() => void form.handleSubmit(send)()}
-        touchableOpacityStyle={styles.button}
-        textStyle={styles.buttonText}
         testID="address-submit"
       />
     </FormProvider>
@@ -123,6 +112,4 @@ const styles = StyleSheet.create({
   label: { marginTop: 14, fontWeight: 'bold', color: 'black' },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  button: { backgroundColor: '#27ae60', borderRadius: 5, marginTop: 24, paddingVertical: 14 },
-  buttonText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
 });

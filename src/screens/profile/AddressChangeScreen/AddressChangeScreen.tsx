@@ -1,6 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import type { ProfileStackParamList } from '../../../app/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
@@ -8,6 +6,7 @@ import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import { getAddressChange, resetAddressChange, selectAddressChange } from '../../../store/slices/addressChange';
 import { useScreenHeader } from '../../info/useScreenHeader';
+import { ProfileFormPage } from '../ProfileForm/ProfileFormParts';
 
 import { AddressChangeMainView } from './AddressChangeMainView';
 
@@ -33,13 +32,8 @@ export function AddressChangeScreen({ navigation }: AddressChangeScreenProps) {
 
   if (isLoading) return <LoadingScreen />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="address-page">
+    <ProfileFormPage testID="address-page">
       <AddressChangeMainView />
-    </ScrollView>
+    </ProfileFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 20 },
-});

@@ -1,17 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { loadProfileCountryOptions, type LocationOption } from '../../../api/locations';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { CustomDropdownFormInput } from '../../../components/CustomDropdownFormInput/CustomDropdownFormInput';
 import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormInput';
-import { PhoneFormInput } from '../../../components/PhoneFormInput/PhoneFormInput';
-import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { TermsModal } from '../../../components/TermsModal/TermsModal';
-import { setFieldTouched } from '../../../components/useBoundField';
-import { isPlainObject } from '../../../helpers/looseEqual';
+import { submitTouched } from '../../../components/useBoundField';
 import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useThemeColors, useWords } from '../../../store/hooks';
 import {
@@ -19,28 +15,28 @@ import {
   getAddressChangeSelectProvince,
   selectAddressChange,
 } from '../../../store/slices/addressChange';
-import { selectGeneralInfo } from '../../../store/slices/globalVariables';
-import { selectSignUp, signUp, signUpModalClose } from '../../../store/slices/signUp';
-import { phoneDigits } from '../../auth/authSchemas';
+import { signUp } from '../../../store/slices/signUp';
 import { goBack, useHostFocus, type AuthNavigation } from '../../auth/authNavigation';
-import { AgreementRow } from '../../auth/SignUpInputWithModals/AgreementRow';
+import {
+  AgreementDialogs,
+  AgreementRows,
+  MEMBERSHIP_TERMS,
+  MemberFields,
+  MESSAGE_CONSENT,
+  memberParam,
+  PERSONAL_DATA_TERMS,
+  RegistrationResultDialog,
+  type AgreementText,
+} from '../../auth/SignUpInputWithModals/registrationForm';
 
 import { DEALER_FIELDS, dealerDefaults, dealerSchema, type DealerFormValues } from './dealerSchema';
 
 type ConsentKey = 'termStatus' | 'kvkkStatus' | 'optionalStatus';
 
-interface Consent {
-  key: ConsentKey;
-  /** The corporate page with the consent's text, matched by this number exactly. */
-  pageId: number;
-  titleWord: string;
-  labelWord: string;
-}
-
-const CONSENTS: readonly Consent[] = [
-  { key: 'termStatus', pageId: 4, titleWord: 'SignUpInputWithModals_uyeliksozlesmesi', labelWord: 'SignUpInputWithModals_uyeliksozlesmesi' },
-  { key: 'kvkkStatus', pageId: 1, titleWord: 'SignUpInputWithModals_kvkksozlesmesi', labelWord: 'SignUpInputWithModals_KVKK' },
-  { key: 'optionalStatus', pageId: 5, titleWord: 'SignUpInputWithModals_OptionalSozlesmesi', labelWord: 'elektronik_ileti_onayi' },
+const CONSENTS: readonly (AgreementText & { key: ConsentKey })[] = [
+  { key: 'termStatus', ...MEMBERSHIP_TERMS },
+  { key: 'kvkkStatus', ...PERSONAL_DATA_TERMS },
+  { key: 'optionalStatus', ...MESSAGE_CONSENT },
 ];
 
 type ConsentState = Record<ConsentKey, { isOpen: boolean; checked: boolean }>;
@@ -50,13 +46,6 @@ const CLEARED: ConsentState = {
   kvkkStatus: { isOpen: false, checked: false },
   optionalStatus: { isOpen: false, checked: false },
 };
-
-/** The HTML of the corporate page whose id is exactly this number; a text id does not match. */
-function corporatePageText(pages: unknown, id: number): string {
-  if (!Array.isArray(pages)) return '';
-  const page: unknown = pages.find((candidate: unknown) => isPlainObject(candidate) && candidate.id === id);
-  return isPlainObject(page) && typeof page.content === 'string' ? page.content : '';
-}
 
 export interface DealerInputWithModalsProps {
   screenName: 'Profile';
@@ -68,9 +57,7 @@ export function DealerInputWithModals({ screenName, navigation }: DealerInputWit
   const dispatch = useAppDispatch();
   const word = useWords();
   const colors = useThemeColors();
-  const pages = useAppSelector(selectGeneralInfo).kurumsal_sayfalar;
   const { allProvinces, districts } = useAppSelector(selectAddressChange);
-  const { isLoading, isError, activationPopup, responseText } = useAppSelector(selectSignUp);
   const [countries, setCountries] = useState<LocationOption[]>([]);
   const [consents, setConsents] = useState<ConsentState>(CLEARED);
   const focused = useHostFocus(navigation);
@@ -80,7 +67,7 @@ export function DealerInputWithModals({ screenName, navigation }: DealerInputWit
     [word],
   );
   const form = useForm<DealerFormValues>({ resolver: zodResolver(schema), defaultValues: dealerDefaults, mode: 'all' });
-  const { setValue, trigger, getFieldState } = form;
+  const { setValue } = form;
 
   // Each visit asks for the countries again and for the consents anew; what was typed stays.
   useFocusLoad(
@@ -100,12 +87,6 @@ export function DealerInputWithModals({ screenName, navigation }: DealerInputWit
     [],
   );
 
-  // The repeat is judged against the password, so a new password judges a shown repeat again.
-  const password = useWatch({ control: form.control, name: 'password' });
-  useEffect(() => {
-    if (getFieldState('passwordRepeat').isTouched) void trigger('passwordRepeat');
-  }, [password, trigger, getFieldState]);
-
   const toggle = (key: ConsentKey) => {
     const checked = !consents[key].checked;
     setConsents((current) => ({ ...current, [key]: { ...current[key], checked } }));
@@ -120,13 +101,7 @@ export function DealerInputWithModals({ screenName, navigation }: DealerInputWit
       signUp({
         command: 'getDealer',
         param: {
-          name: values.name,
-          surname: values.surname,
-          email: values.email,
-          password: values.password,
-          passwordRepeat: values.passwordRepeat,
-          phone: phoneDigits(values.phone),
-          optionalContract: values.optionalContract,
+          ...memberParam(values, values.optionalContract),
           country: values.country,
           province: values.province,
           district: values.district,
@@ -139,56 +114,22 @@ export function DealerInputWithModals({ screenName, navigation }: DealerInputWit
     );
   };
 
-  const submit = () => {
-    for (const field of DEALER_FIELDS) setFieldTouched(form, field, true);
-    void form.handleSubmit(send)();
-  };
-
-  const closeResult = () => {
-    const succeeded = activationPopup;
-    dispatch(signUpModalClose());
-    if (succeeded) goBack(navigation);
-  };
+  const submit = () => submitTouched(form, DEALER_FIELDS, send);
 
   const required = (key: string) => `${word(key)} *`;
   const canSubmit = consents.termStatus.checked && consents.kvkkStatus.checked;
+  const shown = CONSENTS.map((consent) => ({ ...consent, isOpen: consents[consent.key].isOpen, ticked: consents[consent.key].checked }));
 
   return (
     <FormProvider {...form}>
       {focused && (
         <>
-          {CONSENTS.map(({ key, pageId, titleWord }) => (
-            <TermsModal
-              key={key}
-              isOpen={consents[key].isOpen}
-              termsHeader={word(titleWord)}
-              termsText={corporatePageText(pages, pageId)}
-              closeModal={() => setOpen(key, false)}
-              termClick={() => toggle(key)}
-            />
-          ))}
-          <StatusModal
-            isVisible={isError || activationPopup || isLoading}
-            isLoading={isLoading}
-            isSuccess={activationPopup}
-            isError={isError}
-            title={word(activationPopup ? 'SignUpInputWithModals_kayitbasarili' : 'PasswordResetModaL_hataa')}
-            message={responseText}
-            closeModal={closeResult}
-          />
+          {/* The corporate page of a consent is matched by its number exactly: a text id does not match. */}
+          <AgreementDialogs agreements={shown} pageIdMatch="exact" onClose={(key) => setOpen(key, false)} onAccept={toggle} />
+          <RegistrationResultDialog onSuccess={() => goBack(navigation)} />
         </>
       )}
-      <CustomFormInput<DealerFormValues> name="name" placeholder={required('ProductStockRequestForm_ad')} capitalizeType="words" testID="dealer-name" />
-      <CustomFormInput<DealerFormValues> name="surname" placeholder={required('SignUpInputWithModals_soyad')} capitalizeType="words" testID="dealer-surname" />
-      <CustomFormInput<DealerFormValues> name="email" placeholder={required('SignUpInputWithModals_eposta')} keyboardType="email-address" testID="dealer-email" />
-      <PhoneFormInput<DealerFormValues> name="phone" placeholder={word('SignUpInputWithModals_phone')} testID="dealer-phone" />
-      <CustomFormInput<DealerFormValues> name="password" placeholder={required('SignUpInputWithModals_sifre')} secureText testID="dealer-password" />
-      <CustomFormInput<DealerFormValues>
-        name="passwordRepeat"
-        placeholder={required('SignUpInputWithModals_sifretekrar')}
-        secureText
-        testID="dealer-password-repeat"
-      />
+      <MemberFields testIDPrefix="dealer" />
       <CustomFormInput<DealerFormValues> name="companyName" placeholder={required('SignUpInputWithModals_companyname')} testID="dealer-company" />
       <CustomFormInput<DealerFormValues> name="taxNumber" placeholder={required('SignUpInputWithModals_verginumarasi')} testID="dealer-tax" />
       <CustomFormInput<DealerFormValues> name="tc" placeholder={required('SignUpInputWithModals_tc')} testID="dealer-tc" />
@@ -214,17 +155,7 @@ export function DealerInputWithModals({ screenName, navigation }: DealerInputWit
       />
       <CustomDropdownFormInput<DealerFormValues> name="district" data={districts} testID="dealer-district" />
       <View style={styles.consents}>
-        {CONSENTS.map(({ key, labelWord }) => (
-          <AgreementRow
-            key={key}
-            ticked={consents[key].checked}
-            label={word(labelWord)}
-            trailing={word('SignUpInputWithModals_kabuediyom')}
-            onToggle={() => toggle(key)}
-            onOpen={() => setOpen(key, true)}
-            testID={`dealer-${key}`}
-          />
-        ))}
+        <AgreementRows agreements={shown} onToggle={toggle} onOpen={(key) => setOpen(key, true)} testIDPrefix="dealer" />
       </View>
       <CustomButton
         text={word('SignUpInputWithModals_kayitol')}

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { hashHelper } from '../../../helpers/hashHelper';
 import { defaultGeneralInfo, globalVariablesInitialState, type CorporatePage } from '../../../store/slices/globalVariables';
 import { installFakeShop, json, type FakeShop } from '../../../test/fakeShop';
+import { pass } from '../../../test/time';
 import { renderProfilePage, settle } from '../testing/profilePage';
 
 import { DealerScreen } from './DealerScreen';
@@ -31,6 +32,7 @@ const TYPED: Record<string, string> = {
 
 let shop: FakeShop;
 beforeEach(() => {
+  jest.useFakeTimers();
   shop = installFakeShop({
     getProfileCountry: json({ countries: [{ code: '215', name: 'Türkiye' }, { code: '81', name: 'Almanya' }] }),
     getProfileCitys: (request) =>
@@ -40,6 +42,7 @@ beforeEach(() => {
     getDealer: json({ register: { register: 1, message: 'Başvurunuz alındı' } }),
   });
 });
+afterEach(() => jest.useRealTimers());
 
 const openPage = () =>
   renderProfilePage({
@@ -116,7 +119,7 @@ describe('the dealer form', () => {
     expect(screen.getByTestId('terms-modal-body')).not.toHaveTextContent(/Üyelik sözleşmesi/);
     await press('terms-modal-close');
     // The closed dialog fades out first.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+    await pass(350);
     await press('dealer-kvkkStatus-open');
     expect(screen.getByTestId('terms-modal-body')).toHaveTextContent(/Aydınlatma metni/);
   });

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useThemeColors, useWords } from '../../../store/hooks';
+import { useWords } from '../../../store/hooks';
+import { AuthBackHeader } from '../../auth/AuthPage/AuthBackHeader';
 import { AuthPage } from '../../auth/AuthPage/AuthPage';
-import { goBack, type AuthNavigation } from '../../auth/authNavigation';
+import type { AuthNavigation } from '../../auth/authNavigation';
 
 import { DealerInputWithModals } from './DealerInputWithModals';
 
@@ -17,23 +17,14 @@ export interface DealerScreenProps {
 /** The dealer application page, with the look of the sign-up page. */
 export function DealerScreen({ navigation }: DealerScreenProps) {
   const word = useWords();
-  const { loginTextColor } = useThemeColors();
   const header = (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => goBack(navigation)}
-        hitSlop={10}
-        testID="dealer-back"
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <Ionicons name="arrow-back" size={30} color="white" />
-      </Pressable>
-      <Text style={[styles.title, { color: loginTextColor }]}>
-        {word('SignUpInputWithModals_bayiol')}
-        {TITLE_TAIL}
-      </Text>
-    </View>
+    <AuthBackHeader
+      navigation={navigation}
+      title={`${word('SignUpInputWithModals_bayiol')}${TITLE_TAIL}`}
+      titleStyle={styles.title}
+      arrowSize={30}
+      backTestID="dealer-back"
+    />
   );
   return (
     <AuthPage testID="dealer-screen" header={header}>
@@ -43,8 +34,6 @@ export function DealerScreen({ navigation }: DealerScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 18, justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, top: -34 },
   title: {
     fontSize: 26,
     textAlign: 'center',
@@ -52,5 +41,4 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 4,
   },
-  pressed: { opacity: 0.4 },
 });

@@ -1,15 +1,9 @@
 import { z } from 'zod';
 
 import type { LocationChoice } from '../../../store/slices/addressChange';
+import { isEmailAddress, signUpDefaults, signUpShape, type SignUpValues } from '../../auth/authSchemas';
 
-export interface DealerFormValues {
-  name: string;
-  surname: string;
-  email: string;
-  password: string;
-  passwordRepeat: string;
-  /** The masked text as shown; only its digits are sent. */
-  phone: string;
+export interface DealerFormValues extends SignUpValues {
   /** Always the mark of the electronic-message consent. */
   optionalContract: boolean;
   country: LocationChoice;
@@ -22,12 +16,7 @@ export interface DealerFormValues {
 }
 
 export const dealerDefaults: DealerFormValues = {
-  name: '',
-  surname: '',
-  email: '',
-  password: '',
-  passwordRepeat: '',
-  phone: '',
+  ...signUpDefaults,
   optionalContract: false,
   country: '',
   province: '',
@@ -56,7 +45,6 @@ export const DEALER_FIELDS = [
 ] as const;
 
 const REQUIRED = DEALER_FIELDS.filter((field) => field !== 'email' && field !== 'passwordRepeat');
-const isEmail = z.email();
 const code = z.union([z.string(), z.number()]);
 
 /**
@@ -66,12 +54,7 @@ const code = z.union([z.string(), z.number()]);
 export function dealerSchema(fill: string, mismatch: string): z.ZodType<DealerFormValues, DealerFormValues> {
   return z
     .object({
-      name: z.string(),
-      surname: z.string(),
-      email: z.string(),
-      password: z.string(),
-      passwordRepeat: z.string(),
-      phone: z.string(),
+      ...signUpShape,
       optionalContract: z.boolean(),
       country: code,
       province: code,
@@ -87,7 +70,7 @@ export function dealerSchema(fill: string, mismatch: string): z.ZodType<DealerFo
       for (const key of REQUIRED) {
         if (values[key] === '') fail(key, fill);
       }
-      if (!isEmail.safeParse(values.email).success) fail('email', fill);
+      if (!isEmailAddress(values.email)) fail('email', fill);
       if (values.passwordRepeat === '') fail('passwordRepeat', fill);
       else if (values.passwordRepeat !== values.password) fail('passwordRepeat', mismatch);
     });

@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormInput';
-import { setFieldTouched } from '../../../components/useBoundField';
+import { submitTouched } from '../../../components/useBoundField';
 import { useWords } from '../../../store/hooks';
 import type { ProfileNavigation } from '../LoggedInView/profileNavigation';
 
@@ -34,10 +34,7 @@ export function OrderTrackingInputView({ navigation }: { navigation: Pick<Profil
   const schema = useMemo(() => orderTrackingSchema(word), [word]);
   const form = useForm<OrderTrackingValues>({ resolver: zodResolver(schema), defaultValues: { email: '', phone: '' }, mode: 'all' });
 
-  const submit = () => {
-    for (const field of FIELDS) setFieldTouched(form, field, true);
-    void form.handleSubmit(({ email, phone }) => navigation.push('ProfileOrderScreen', { email, phone }))();
-  };
+  const submit = () => submitTouched(form, FIELDS, ({ email, phone }) => navigation.push('ProfileOrderScreen', { email, phone }));
 
   return (
     <FormProvider {...form}>

@@ -2,19 +2,17 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
-import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormInput';
-import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { setFieldTouched } from '../../../components/useBoundField';
+import { submitTouched } from '../../../components/useBoundField';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import {
   passwordChangeCloseModal,
   postPasswordChange,
   selectPasswordChange,
 } from '../../../store/slices/passwordChange';
+import { ProfileSubmitButton, ProfileWriteDialog } from '../ProfileForm/ProfileFormParts';
 
 export interface PasswordFormValues {
   currentPassword: string;
@@ -45,7 +43,7 @@ export interface PasswordChangeMainViewProps {
 export function PasswordChangeMainView({ navigation }: PasswordChangeMainViewProps) {
   const dispatch = useAppDispatch();
   const word = useWords();
-  const { modalLoading, requestError, requestSuccess, responseText } = useAppSelector(selectPasswordChange);
+  const write = useAppSelector(selectPasswordChange);
   const schema = useMemo(
     () => passwordSchema(word('AccountDeleteMainView_alanıdoldur'), word('PasswordChangeMainView_sifre')),
     [word],
@@ -58,28 +56,17 @@ export function PasswordChangeMainView({ navigation }: PasswordChangeMainViewPro
   const send = (values: PasswordFormValues) =>
     void dispatch(postPasswordChange({ current_password: values.currentPassword, new_password: values.newPassword }));
 
-  const submit = () => {
-    for (const field of FIELDS) setFieldTouched(form, field, true);
-    void form.handleSubmit(send)();
-  };
+  const submit = () => submitTouched(form, FIELDS, send);
 
   const closeResult = async () => {
-    const succeeded = requestSuccess;
+    const succeeded = write.requestSuccess;
     await dispatch(passwordChangeCloseModal());
     if (succeeded) navigation.goBack();
   };
 
   return (
     <FormProvider {...form}>
-      <StatusModal
-        isVisible={requestError || requestSuccess || modalLoading}
-        isLoading={modalLoading}
-        isSuccess={requestSuccess}
-        isError={requestError}
-        title={word(requestSuccess ? 'AddressChangeMainView_basarili' : 'AddressChangeMainView_basarisiz')}
-        message={responseText}
-        closeModal={() => void closeResult()}
-      />
+      <ProfileWriteDialog write={write} closeModal={() => void closeResult()} />
       <CustomFormInput<PasswordFormValues>
         name="currentPassword"
         placeholder={word('PasswordChangeMainView_mevcutsifre')}
@@ -98,18 +85,7 @@ export function PasswordChangeMainView({ navigation }: PasswordChangeMainViewPro
         secureText
         testID="password-repeat"
       />
-      <CustomButton
-        text={word('PasswordChangeMainView_sifreyiguncelle')}
-        onPress={submit}
-        touchableOpacityStyle={styles.button}
-        textStyle={styles.buttonText}
-        testID="password-submit"
-      />
+      <ProfileSubmitButton text={word('PasswordChangeMainView_sifreyiguncelle')} onPress={submit} testID="password-submit" />
     </FormProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { backgroundColor: '#27ae60', borderRadius: 5, marginTop: 24, paddingVertical: 14 },
-  buttonText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
-});

@@ -1,12 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import type { ProfileStackParamList } from '../../../app/routes';
 import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import { resetPasswordChange, selectPasswordChange } from '../../../store/slices/passwordChange';
 import { useScreenHeader } from '../../info/useScreenHeader';
+import { ProfileFormPage } from '../ProfileForm/ProfileFormParts';
 
 import { PasswordChangeMainView } from './PasswordChangeMainView';
 
@@ -24,13 +23,8 @@ export function PasswordChangeScreen({ navigation }: PasswordChangeScreenProps) 
   useFocusLoad({ error, focus: () => undefined, leave: () => dispatch(resetPasswordChange()) }, []);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="password-page">
+    <ProfileFormPage testID="password-page">
       <PasswordChangeMainView navigation={navigation} />
-    </ScrollView>
+    </ProfileFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 20 },
-});

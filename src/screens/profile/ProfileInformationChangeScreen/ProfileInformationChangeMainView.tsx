@@ -1,14 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
-import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { CustomFormInput } from '../../../components/CustomFormInput/CustomFormInput';
 import { PhoneFormInput } from '../../../components/PhoneFormInput/PhoneFormInput';
-import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { setFieldTouched } from '../../../components/useBoundField';
+import { submitTouched } from '../../../components/useBoundField';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import {
   getProfileInfoChange,
@@ -17,6 +14,7 @@ import {
   selectProfileInfoChange,
 } from '../../../store/slices/profileInfoChange';
 import { phoneDigits } from '../../auth/authSchemas';
+import { ProfileSubmitButton, ProfileWriteDialog } from '../ProfileForm/ProfileFormParts';
 
 export interface ProfileInfoFormValues {
   name: string;
@@ -47,7 +45,6 @@ export function ProfileInformationChangeMainView() {
   const dispatch = useAppDispatch();
   const word = useWords();
   const slice = useAppSelector(selectProfileInfoChange);
-  const { modalLoading, requestError, requestSuccess, responseText } = slice;
   const schema = useMemo(() => profileInfoSchema(word('AccountDeleteMainView_alanıdoldur')), [word]);
   const form = useForm<ProfileInfoFormValues>({
     resolver: zodResolver(schema),
@@ -64,27 +61,16 @@ export function ProfileInformationChangeMainView() {
       postProfileInfoChange({ name: values.name, surname: values.surname, telephone: phoneDigits(values.telephone) }),
     );
 
-  const submit = () => {
-    for (const field of REQUIRED_FIELDS) setFieldTouched(form, field, true);
-    void form.handleSubmit(send)();
-  };
+  const submit = () => submitTouched(form, REQUIRED_FIELDS, send);
 
   const closeResult = () => {
-    if (requestSuccess) void dispatch(getProfileInfoChange());
+    if (slice.requestSuccess) void dispatch(getProfileInfoChange());
     else dispatch(profileInformationCloseModal());
   };
 
   return (
     <FormProvider {...form}>
-      <StatusModal
-        isVisible={requestSuccess || requestError || modalLoading}
-        isLoading={modalLoading}
-        isSuccess={requestSuccess}
-        isError={requestError}
-        title={word(requestSuccess ? 'AddressChangeMainView_basarili' : 'AddressChangeMainView_basarisiz')}
-        message={responseText}
-        closeModal={closeResult}
-      />
+      <ProfileWriteDialog write={slice} closeModal={closeResult} />
       <CustomFormInput<ProfileInfoFormValues>
         name="name"
         placeholder={word('CartPurchaseAddressAndBillView_ad')}
@@ -109,18 +95,7 @@ export function ProfileInformationChangeMainView() {
         placeholder={word('ContactsScreen_telefon')}
         testID="profile-phone"
       />
-      <CustomButton
-        text={word('ProfileInformationChangeMainView_proif')}
-        onPress={submit}
-        touchableOpacityStyle={styles.button}
-        textStyle={styles.buttonText}
-        testID="profile-submit"
-      />
+      <ProfileSubmitButton text={word('ProfileInformationChangeMainView_proif')} onPress={submit} testID="profile-submit" />
     </FormProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { backgroundColor: '#27ae60', borderRadius: 5, marginTop: 24, paddingVertical: 14 },
-  buttonText: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
-});

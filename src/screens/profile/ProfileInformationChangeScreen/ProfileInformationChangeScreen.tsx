@@ -1,6 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import type { ProfileStackParamList } from '../../../app/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
@@ -12,6 +10,7 @@ import {
   selectProfileInfoChange,
 } from '../../../store/slices/profileInfoChange';
 import { useScreenHeader } from '../../info/useScreenHeader';
+import { ProfileFormPage } from '../ProfileForm/ProfileFormParts';
 
 import { ProfileInformationChangeMainView } from './ProfileInformationChangeMainView';
 
@@ -37,13 +36,8 @@ export function ProfileInformationChangeScreen({ navigation }: ProfileInformatio
 
   if (isLoading) return <LoadingScreen />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-info-page">
+    <ProfileFormPage testID="profile-info-page">
       <ProfileInformationChangeMainView />
-    </ScrollView>
+    </ProfileFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 20 },
-});
