@@ -30,6 +30,7 @@ const HANDLER_MODULES = [
   require('./handlers/info'),
   require('./handlers/search'),
   require('./handlers/collections'),
+  require('./handlers/product'),
 ];
 
 const CONTENT_TYPES = {
