@@ -16,6 +16,7 @@ import { homePageSlice } from './slices/homePage';
 import { helpSlice } from './slices/help';
 import { loginSlice } from './slices/login';
 import { passwordResetSlice } from './slices/passwordReset';
+import { productDetailsSlice } from './slices/productDetails';
 import { searchSlice } from './slices/search';
 import { searchResultsSlice } from './slices/searchResults';
 import { showcaseItemsSlice } from './slices/showcaseItems';
@@ -23,6 +24,7 @@ import { signUpSlice } from './slices/signUp';
 
 // Slices in their fixed key order; each area of the app adds its own under its key.
 export const rootReducer = combineReducers({
+  productDetails: productDetailsSlice.reducer,
   homePage: homePageSlice.reducer,
   categoryItems: categoryItemsSlice.reducer,
   cart: cartSlice.reducer,
