@@ -32,6 +32,7 @@ jest.mock('./src/platform/bottomSheet', () => require('./src/platform/testing/bo
 jest.mock('./src/platform/embeddedWebView', () => require('./src/platform/testing/embeddedWebView'));
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/testing/urlOpener'));
 jest.mock('./src/platform/backPress', () => require('./src/platform/testing/backPress'));
+jest.mock('./src/platform/shareSheet', () => require('./src/platform/testing/shareSheet'));
 
 beforeEach(() => {
   require('./src/platform/testing').resetPlatformFakes();
