@@ -269,6 +269,8 @@ describe('what the outcomes do', () => {
     ['a refusal', 'tok-1', json({ order: { product: '0', message: 'Eklenemedi' } }), { favoritesError: true, favoritesSuccess: false, isFavorited: false, responseText: 'Eklenemedi', responseTitle: WORDS.PasswordResetModaL_hataa }, ['getAddToFavorites']],
     ['a success', 'tok-1', json({ order: { product: 1, message: 'Eklendi' } }), { favoritesError: false, favoritesSuccess: true, isFavorited: true, responseText: 'Kupa', responseTitle: WORDS.addFavoritesProductDetails_favv }, ['getAddToFavorites']],
   ])('adding a favourite: %s', async (_case, token, reply, outcome, sent) => {
+    await store.dispatch(getProductDetails({ product_id: 57 }));
+    shop.requests.length = 0;
     if (token === null) secureStorageFake.items.delete('userToken');
     shop.on('getAddToFavorites', reply);
     await store.dispatch(addFavoritesProductDetails({ productId: 57, productName: 'Kupa' }));
@@ -293,6 +295,7 @@ describe('what the outcomes do', () => {
     ['a stock request refused', () => store.dispatch(getStockRequest({ product_id: 57, name: 'A', email: 'a@b.com', phone: '5', mesaj: '' })), 'getProductRequest', json({ product: { product: 2, message: 'Alınmadı' } }), true],
   ] as const)('%s shows its message as the title and keeps the text', async (_case, operation, command, reply, refused) => {
     shop.on(command, reply);
+    await store.dispatch(getProductDetails({ product_id: 57 }));
     await store.dispatch(addFavoritesProductDetails({ productId: 57, productName: 'Kupa' }));
     await operation();
     expect(state()).toMatchObject({
@@ -305,6 +308,7 @@ describe('what the outcomes do', () => {
   });
 
   it('closing the dialog after a review keeps its title and clears the rest', async () => {
+    await store.dispatch(getProductDetails({ product_id: 57 }));
     await store.dispatch(getAddComment({ productId: 57, comment: 'x', rating: 5 }));
     store.dispatch(productDetailsCloseModal());
     expect(state()).toMatchObject({ favoritesSuccess: false, favoritesError: false, responseText: '', responseTitle: 'Yorumunuz alındı' });
@@ -335,10 +339,61 @@ describe('recording variant choices', () => {
   });
 
   it('choosing the middle level again keeps the first and replaces the rest', async () => {
+    await store.dispatch(getProductDetails({ product_id: 57 }));
     await store.dispatch(variantData(0, 45, null));
     await store.dispatch(variantData(1, 46, 345, state().variantHistoryArrayForPhotos));
     await store.dispatch(lastInfo(2, 47, state().variantHistoryArrayForPhotos));
     await store.dispatch(variantData(1, 50, 345, state().variantHistoryArrayForPhotos));
     expect(state()).toMatchObject({ variantHistory: [45, 50], variantHistoryArrayForPhotos: path([1, 45], [2, 50]) });
+  });
+});
+
+describe('replies that come after the page has left', () => {
+  it.each([
+    ['fulfilled', productReply({ id: 11, name: 'Eski Ürün' })],
+    ['not found', productReply({ category: 0 })],
+    ['rejected', text('Sunucu hatası', 500)],
+  ])('a load %s after a reset changes nothing of the next page\'s product', async (_case, late) => {
+    const held = shop.hold('getProductID');
+    const leaving = store.dispatch(getProductDetails({ product_id: 11 }));
+    await held.arrived;
+    store.dispatch(resetProductDetails());
+    await store.dispatch(getProductDetails({ product_id: 57 }));
+    held.release(late);
+    await leaving;
+    expect(state()).toMatchObject({ error: false, isLoading: false });
+    expect(state().data.product.name).toBe('Seramik Kupa');
+  });
+
+  it('a load held across a reset leaves the reset page loading, without an error', async () => {
+    const held = shop.hold('getProductID');
+    const leaving = store.dispatch(getProductDetails({ product_id: 11 }));
+    await held.arrived;
+    store.dispatch(resetProductDetails());
+    held.release(text('Sunucu hatası', 500));
+    await leaving;
+    expect(state()).toEqual(productDetailsInitialState);
+  });
+
+  it.each([
+    ['a tier price', 'getBulkDiscountPrice', () => store.dispatch(getBulkDiscountPrice({ bulk_id: '31', product_id: 57, product_option_value_id: '', customization: [] }))],
+    ['a favourite', 'getAddToFavorites', () => store.dispatch(addFavoritesProductDetails({ productId: 57, productName: 'Kupa' }))],
+    ['a variant level', 'getVariantData', () => store.dispatch(variantData(0, 45, null))],
+  ] as const)('%s answered or failed after the page left does not touch the next product', async (_case, command, operation) => {
+    for (const late of [undefined, text('Sunucu hatası', 500)]) {
+      await store.dispatch(getProductDetails({ product_id: 57 }));
+      const held = shop.hold(command);
+      const running = operation();
+      await held.arrived;
+      store.dispatch(resetProductDetails());
+      shop.on('getProductID', productReply({ id: 58, name: 'Yeni Ürün', new_price: '10,00 TL' }));
+      await store.dispatch(getProductDetails({ product_id: 58 }));
+      held.release(late);
+      await running;
+      expect(state()).toMatchObject({ error: false, transparentLoading: false, favoritesLoading: false, favoritesSuccess: false, variantHistory: [] });
+      expect(state().data.product).toMatchObject({ name: 'Yeni Ürün', new_price: '10,00 TL' });
+      shop.on('getProductID', productReply());
+      store.dispatch(resetProductDetails());
+    }
   });
 });

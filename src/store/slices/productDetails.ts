@@ -12,6 +12,15 @@ import {
 import { registerId } from '../../api/identity';
 import { fetchVariantPhotos, readVariantPhotos } from '../../api/variantPhotos';
 import { textToBase64 } from '../../helpers/base64';
+import {
+  failureCounts,
+  freshReplyGuard,
+  startNextPage,
+  startReplacing,
+  takesNextPage,
+  takesReply,
+  type ReplyGuard,
+} from '../../helpers/lateReplies';
 import { isPlainObject, looseEquals, recordsOf } from '../../helpers/looseEqual';
 import { textOf } from '../../helpers/serverText';
 import type { RootState } from '../types';
@@ -51,6 +60,11 @@ export interface ProductDetailsState {
   maxVariantCount: number;
   /** The `product_option_value_id` of the value chosen last: the variant sent with an add. */
   lastProductOptionValueId: ServerId;
+  /**
+   * The requests on their way. A reset makes them all stale, so a reply or failure for a page the
+   * user has left never lands on the page below; the other requests belong to the product shown.
+   */
+  replies: ReplyGuard;
 }
 
 export const productDetailsInitialState: ProductDetailsState = {
@@ -68,6 +82,7 @@ export const productDetailsInitialState: ProductDetailsState = {
   variantHistoryArrayForPhotos: [],
   maxVariantCount: 0,
   lastProductOptionValueId: '',
+  replies: freshReplyGuard(),
 };
 
 export type ProductLoadResult = { found: false } | { found: true; reply: ProductDetailsReply };
@@ -358,6 +373,25 @@ function product(state: ProductDetailsState): DetailProduct {
   return state.data.product;
 }
 
+interface RequestMeta {
+  meta: { requestId: string };
+}
+
+/** A request about the product shown starts; it belongs to that load. */
+function startAbout(state: ProductDetailsState, action: RequestMeta) {
+  startNextPage(state.replies, action.meta.requestId);
+}
+
+/** Its reply counts only while the product it was about is still shown. */
+function answersShown(state: ProductDetailsState, action: RequestMeta): boolean {
+  return takesNextPage(state.replies, action.meta.requestId);
+}
+
+/** Its failure counts only while the product it was about is still shown. */
+function failsShown(state: ProductDetailsState, action: RequestMeta): boolean {
+  return failureCounts(state.replies, action.meta.requestId);
+}
+
 export const productDetailsSlice = createSlice({
   name: 'productDetails',
   initialState: productDetailsInitialState,
@@ -371,10 +405,12 @@ export const productDetailsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getProductDetails.pending, (state) => {
+      .addCase(getProductDetails.pending, (state, action) => {
+        startReplacing(state.replies, action.meta.requestId);
         state.isLoading = true;
       })
       .addCase(getProductDetails.fulfilled, (state, action) => {
+        if (!takesReply(state.replies, action.meta.requestId)) return;
         const result = action.payload;
         state.isLoading = false;
         if (!result.found) {
@@ -387,28 +423,29 @@ export const productDetailsSlice = createSlice({
         const variants = result.reply.product.variants;
         state.maxVariantCount = Array.isArray(variants) ? variants.length : 0;
       })
-      .addCase(getProductDetails.rejected, (state) => {
+      .addCase(getProductDetails.rejected, (state, action) => {
+        if (!failureCounts(state.replies, action.meta.requestId)) return;
         state.error = true;
         state.isLoading = false;
       })
-      .addCase(getVariantData.pending, (state) => {
+      .addCase(getVariantData.pending, (state, action) => {
+        startAbout(state, action);
         state.transparentLoading = true;
       })
       .addCase(getVariantData.fulfilled, (state, action) => {
+        if (!answersShown(state, action)) return;
         const result = action.payload;
         product(state).new_price = result.new_price;
         product(state).images = result.images;
         state.transparentLoading = false;
         recordChoice(state, result);
       })
-      .addCase(getVariantData.rejected, (state) => {
-        state.transparentLoading = false;
-        state.error = true;
-      })
-      .addCase(getVariantLastInfo.pending, (state) => {
+      .addCase(getVariantLastInfo.pending, (state, action) => {
+        startAbout(state, action);
         state.transparentLoading = true;
       })
       .addCase(getVariantLastInfo.fulfilled, (state, action) => {
+        if (!answersShown(state, action)) return;
         const result = action.payload;
         const record = product(state);
         record.new_price = result.new_price;
@@ -420,31 +457,34 @@ export const productDetailsSlice = createSlice({
         state.transparentLoading = false;
         recordChoice(state, result);
       })
-      .addCase(getVariantLastInfo.rejected, (state) => {
-        state.transparentLoading = false;
-        state.error = true;
-      })
-      .addCase(getBulkDiscountPrice.pending, (state) => {
+      .addCase(getBulkDiscountPrice.pending, (state, action) => {
+        startAbout(state, action);
         state.transparentLoading = true;
       })
       .addCase(getBulkDiscountPrice.fulfilled, (state, action) => {
+        if (!answersShown(state, action)) return;
         const result = action.payload;
         const record = product(state);
         record.new_price = result.new_price;
         record.bulk_id = result.bulk_id;
         record.popular = result.popular;
         state.transparentLoading = false;
-      })
-      .addCase(getBulkDiscountPrice.rejected, (state) => {
+      });
+    for (const priced of [getVariantData, getVariantLastInfo, getBulkDiscountPrice]) {
+      builder.addCase(priced.rejected, (state, action) => {
+        if (!failsShown(state, action)) return;
         state.transparentLoading = false;
         state.error = true;
       });
+    }
     for (const favorite of [addFavoritesProductDetails, removeFavoritesProductDetails]) {
       builder
-        .addCase(favorite.pending, (state) => {
+        .addCase(favorite.pending, (state, action) => {
+          startAbout(state, action);
           state.favoritesLoading = true;
         })
         .addCase(favorite.fulfilled, (state, action) => {
+          if (!answersShown(state, action)) return;
           const result = action.payload;
           state.favoritesError = result.favoritesError;
           state.favoritesSuccess = result.favoritesSuccess;
@@ -453,24 +493,28 @@ export const productDetailsSlice = createSlice({
           state.responseTitle = result.responseTitle;
           state.favoritesLoading = false;
         })
-        .addCase(favorite.rejected, (state) => {
+        .addCase(favorite.rejected, (state, action) => {
+          if (!failsShown(state, action)) return;
           state.error = true;
           state.favoritesLoading = false;
         });
     }
     for (const write of [getAddComment, getStockRequest]) {
       builder
-        .addCase(write.pending, (state) => {
+        .addCase(write.pending, (state, action) => {
+          startAbout(state, action);
           state.favoritesLoading = true;
         })
         .addCase(write.fulfilled, (state, action) => {
+          if (!answersShown(state, action)) return;
           const result = action.payload;
           state.responseTitle = result.responseTitle;
           state.favoritesError = result.favoritesError;
           state.favoritesSuccess = result.favoritesSuccess;
           state.favoritesLoading = false;
         })
-        .addCase(write.rejected, (state) => {
+        .addCase(write.rejected, (state, action) => {
+          if (!failsShown(state, action)) return;
           state.favoritesLoading = false;
           state.error = true;
         });
