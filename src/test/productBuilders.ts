@@ -1,4 +1,5 @@
 import { initialDetailProduct, type DetailProduct } from '../api/detailProduct';
+import { freshReplyGuard } from '../helpers/lateReplies';
 import { defaultGeneralInfo, globalVariablesInitialState } from '../store/slices/globalVariables';
 import { productDetailsInitialState, type ProductDetailsState } from '../store/slices/productDetails';
 import type { RootState } from '../store/types';
@@ -35,7 +36,9 @@ export function loadedProductState(
   overrides: Partial<Record<keyof DetailProduct, unknown>> = {},
   state: Partial<ProductDetailsState> = {},
 ): ProductDetailsState {
-  return { ...productDetailsInitialState, isLoading: false, data: productReply(overrides), ...state };
+  // As after a load: the requests about this product belong to it.
+  const replies = { ...freshReplyGuard(), latest: 'load-1', shown: 'load-1' };
+  return { ...productDetailsInitialState, isLoading: false, data: productReply(overrides), replies, ...state };
 }
 
 /** Store state with a loaded product, the given words and general information switches. */
