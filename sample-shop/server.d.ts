@@ -30,6 +30,11 @@ export interface Shop {
   scenario: string[];
   commands(): ReceivedCommand[];
   clearCommands(): void;
+  /**
+   * Holds back the answer to the next request of `command` whose parameters hold `match`
+   * (e.g. { offset: 10 }): `arrived` resolves when it comes, and it is answered on `release()`.
+   */
+  hold(command: string, match?: Record<string, unknown>): { arrived: Promise<ReceivedCommand | null>; release(): void };
   close(): Promise<void>;
 }
 

@@ -65,6 +65,8 @@ export async function renderInHomeStack({ route, component, params, words = {}, 
       await settle();
     },
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    /** The names of the stack's routes, bottom first. */
+    routes: () => (navigation.getRootState()?.routes ?? []).map((entry) => entry.name),
   };
 }
 
