@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { secureStorageFake } from '../../../platform/testing';
+import { cartInitialState } from '../../../store/slices/cart';
 import { decodeEnvelope, installFakeShop, json, text, transportFailure, type FakeReply, type FakeShop } from '../../../test/fakeShop';
 import { renderInHomeStack, settle } from '../../../test/homeStack';
 import { productReply } from '../../../test/productBuilders';
@@ -59,8 +60,15 @@ describe('the product page\'s focus cycle', () => {
   });
 
   it('clears an earlier page\'s cart flags when it gains focus', async () => {
-    const page = await open();
+    const page = await renderInHomeStack({
+      route: 'HomePageProductDetailsScreen',
+      component: ProductDetailsScreen as ComponentType<never>,
+      params: { product_id: 203 },
+      words: WORDS,
+      preloadedState: { activeTab: { activeTab: 'tab1' }, cart: { ...cartInitialState, cartError: true, cartTransparentLoading: true, cartCouponLoading: true } },
+    });
     expect(page.store.getState().cart).toMatchObject({ cartError: false, cartTransparentLoading: false, cartCouponLoading: false });
+    expect(screen.queryByTestId('status-modal')).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerId } from '../../../api/commands';
+import type { SharedPageParams } from '../../../app/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { showAddToCartToast } from '../../../components/ProductDetailsToast/ProductDetailsToast';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
@@ -31,7 +32,6 @@ import { ProductDetailsPriceAndDiscountView } from './ProductDetailsPriceAndDisc
 /** Shown while the word for a failed add is missing. */
 const FAILED_ADD_TEXT = 'Bir hata oluştu';
 
-type ProductPageParams = { product_id?: ServerId; selected_variant?: string };
 
 export type ProductDetailsScreenProps = NativeStackScreenProps<ParamListBase>;
 
@@ -68,7 +68,7 @@ function OpenPanel({ onPress, testID, children }: { onPress: () => void; testID:
  * product to the cart.
  */
 export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreenProps) {
-  const params = (route.params ?? {}) as ProductPageParams;
+  const params = (route.params ?? {}) as Partial<SharedPageParams['productDetails']>;
   const productId = params.product_id ?? '';
   const selectedVariant = params.selected_variant ?? '';
   const word = useWords();
