@@ -211,6 +211,17 @@ describe('the product page\'s own dialog', () => {
     expect(page.store.getState().productDetails).toMatchObject({ favoritesError: false, responseText: '', responseTitle: 'Giriş Yapın' });
   });
 
+  it('shows a member\'s new favourite as a success with the product\'s name, then clears it on closing', async () => {
+    secureStorageFake.items.set('userToken', 'tok-1');
+    shop.on('getAddToFavorites', json({ order: { product: 1, message: 'Eklendi' } }));
+    const page = await open({ ...WORDS, addFavoritesProductDetails_favv: 'Favorilere Eklendi' });
+    await press('product-header-heart');
+    expect(screen.getByTestId('status-modal-success')).toHaveTextContent(/Favorilere EklendiSlim Fit Gömlek$/);
+    await press('status-modal-close');
+    expect(screen.queryByTestId('status-modal-success')).toBeNull();
+    expect(page.store.getState().productDetails).toMatchObject({ favoritesSuccess: false, isFavorited: true });
+  });
+
   it('sends a member\'s token with the load', async () => {
     secureStorageFake.items.set('userToken', 'tok-1');
     await open();
