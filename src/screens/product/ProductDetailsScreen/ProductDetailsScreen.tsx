@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerId } from '../../../api/commands';
@@ -32,7 +32,6 @@ import { ProductDetailsPriceAndDiscountView } from './ProductDetailsPriceAndDisc
 /** Shown while the word for a failed add is missing. */
 const FAILED_ADD_TEXT = 'Bir hata oluştu';
 
-
 export type ProductDetailsScreenProps = NativeStackScreenProps<ParamListBase>;
 
 interface AddToCartError {
@@ -53,13 +52,9 @@ function PanelRow({ text, onPress, testID }: { text: string; onPress: () => void
   );
 }
 
-/** An open panel: a press anywhere on it closes it. */
-function OpenPanel({ onPress, testID, children }: { onPress: () => void; testID: string; children?: ReactNode }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.openPanel}>
-      {children}
-    </Pressable>
-  );
+/** An open panel, which holds its part once that is drawn; a press anywhere on it closes it. */
+function OpenPanel({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.openPanel} />;
 }
 
 /**
