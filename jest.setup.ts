@@ -34,6 +34,7 @@ jest.mock('./src/platform/embeddedWebView', () => require('./src/platform/testin
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/testing/urlOpener'));
 jest.mock('./src/platform/backPress', () => require('./src/platform/testing/backPress'));
 jest.mock('./src/platform/uuid', () => require('./src/platform/testing/uuid'));
+jest.mock('./src/platform/shareSheet', () => require('./src/platform/testing/shareSheet'));
 
 beforeEach(() => {
   require('./src/platform/testing').resetPlatformFakes();

@@ -61,7 +61,7 @@ test.describe('the home page', () => {
     await expect.poll(() => pager.evaluate((node) => node.scrollLeft), { timeout: 8000 }).toBe(390);
   });
 
-  test('opens a story full screen with its product banner', async ({ page }) => {
+  test('opens a story full screen, whose product banner opens the product page', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('story-avatar-0').click();
     const viewer = page.getByTestId('story-viewer');
@@ -70,7 +70,7 @@ test.describe('the home page', () => {
     await expect(viewer.getByTestId('story-picture-picture')).toBeVisible();
     await viewer.getByTestId('story-banner').click();
     await expect(viewer).toHaveCount(0);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('product-details-page')).toBeVisible();
   });
 
   test('keeps the stored language choice when the shop answers in it', async ({ page, shop }) => {

@@ -42,6 +42,7 @@ const HANDLER_MODULES = [
   require('./handlers/search'),
   require('./handlers/collections'),
   require('./handlers/returns'),
+  require('./handlers/product'),
 ];
 
 const CONTENT_TYPES = {

@@ -227,6 +227,7 @@ module.exports = {
   createState,
   listProduct,
   listingOf,
+  favoritesOf,
   decodeFilter,
   wholeNumber,
   sameId,

@@ -48,6 +48,43 @@ export interface CommandParams {
     /** Base64 of the JSON list of the variant options chosen so far. */
     variant_array: string;
   };
+  getProductID: { product_id: ServerId; register_id: RegisterId };
+  getVariantData: {
+    product_id: ServerId;
+    option_id: ServerId;
+    option_value_id: ServerId;
+    /** The next level's `option_id`. */
+    next_option: ServerId | null;
+    /** The chosen value's `product_option_value_id`; null on the first level. */
+    before: ServerId | null;
+  };
+  getVariantLastInfo: {
+    register_id: RegisterId;
+    /** The chosen value's `product_option_value_id`. */
+    product_option_id: ServerId;
+    bulk_id: ServerId;
+    /** Base64 of the JSON list of the product's customisation definitions. */
+    customization: string;
+  };
+  getAddToFavorites: { register_id: RegisterId; product_id: ServerId };
+  getBulkDiscountPrice: {
+    register_id: RegisterId;
+    /** "0" asks for the price outside every tier. */
+    bulk_id: ServerId;
+    /** Travels as a plain JSON list, not encoded. */
+    customization: unknown[];
+    product_option_value_id: ServerId;
+    product_id: ServerId;
+  };
+  getAddComment: {
+    register_id: RegisterId;
+    comment: string;
+    /** Base64 of the product id written as text. */
+    pr: string;
+    rating: number;
+  };
+  /** A stock request travels without the member's token. */
+  getProductRequest: { product_id: ServerId; name: string; email: string; phone: string; mesaj: string };
   cartList: CallerIdentity;
   cartGetTotal: CallerIdentity;
   getCargoCheckV2: {
@@ -119,7 +156,6 @@ export interface CommandParams {
     | { or_email: string; or_phone: string; start: number; length: number; sort: OrderSortParam };
   getOrderDetail: { order_no: ServerId; register_id: RegisterId };
   getOrderDetailsNoMember: { order_no: ServerId; or_email: string; or_phone: string };
-  getAddToFavorites: { register_id: RegisterId; product_id: ServerId };
   /** A load sends the two identity keys; a return request puts its own keys first. */
   getProductReturn:
     | { register_id: RegisterId; order_id: ServerId }

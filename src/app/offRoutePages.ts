@@ -14,6 +14,7 @@ export { CombineListScreen } from '../screens/catalog/CombineListScreen/CombineL
 export { CombineScreen } from '../screens/catalog/CombineScreen/CombineScreen';
 export { SearchResultsScreen } from '../screens/catalog/SearchResultsScreen/SearchResultsScreen';
 export { ShowcaseItemsScreen } from '../screens/catalog/ShowcaseItemsScreen/ShowcaseItemsScreen';
+export { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen/ProductDetailsScreen';
 
 export { LoginScreen } from '../screens/auth/LoginScreen/LoginScreen';
 export { SignUpScreen } from '../screens/auth/SignUpScreen/SignUpScreen';

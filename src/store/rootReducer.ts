@@ -24,6 +24,7 @@ import { orderRefundSlice } from './slices/orderRefund';
 import { ordersSlice } from './slices/orders';
 import { passwordChangeSlice } from './slices/passwordChange';
 import { passwordResetSlice } from './slices/passwordReset';
+import { productDetailsSlice } from './slices/productDetails';
 import { profileCariSlice } from './slices/profileCari';
 import { profileDetailsSlice } from './slices/profileDetails';
 import { profileInfoChangeSlice } from './slices/profileInfoChange';
@@ -35,6 +36,7 @@ import { userProfileInfoSlice } from './slices/userProfileInfo';
 
 // Slices in their fixed key order; each area of the app adds its own under its key.
 export const rootReducer = combineReducers({
+  productDetails: productDetailsSlice.reducer,
   homePage: homePageSlice.reducer,
   categoryItems: categoryItemsSlice.reducer,
   cart: cartSlice.reducer,

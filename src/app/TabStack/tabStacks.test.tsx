@@ -79,7 +79,7 @@ const ROUTE_TABLES: Record<TabValue, string[]> = {
 };
 
 // The shared pages built so far, which every stack must hold under its own prefix.
-const SHARED_BUILT = ['CategoryItemsScreen', 'BrandsScreen'];
+const SHARED_BUILT = ['CategoryItemsScreen', 'BrandsScreen', 'ProductDetailsScreen'];
 
 const TAB_BUTTONS: Record<TabValue, string> = {
   tab1: 'tab-home',

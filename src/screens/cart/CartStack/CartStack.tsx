@@ -21,7 +21,7 @@ export function CartStack() {
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="CartScreen" component={CartScreen} options={emptyHeader} />
         <Stack.Screen name="CartPurchaseScreen" component={CartPurchaseScreen} options={emptyHeader} />
-        {sharedRoutes(Stack, 'Cart', ['categoryItems', 'brands'])}
+        {sharedRoutes(Stack, 'Cart', ['categoryItems', 'productDetails', 'brands'])}
         <Stack.Screen name="CartErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

@@ -16,7 +16,7 @@ export function FavoritesStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="FavoritesScreen" component={FavoritesScreen} options={emptyHeader} />
-        {sharedRoutes(Stack, 'Favorites', ['categoryItems', 'brands'])}
+        {sharedRoutes(Stack, 'Favorites', ['categoryItems', 'brands', 'productDetails'])}
         <Stack.Screen name="FavoritesErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

@@ -180,14 +180,12 @@ describe('links of the page', () => {
     expect(screen.getByTestId('probe-params')).toHaveTextContent('{"id":"55"}');
   });
 
-  it('survives a link to a page the Home stack does not hold yet', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    installFakeShop({ getHome: json(homePage([{ type: 'banner', contents: slide(2, 9) }])) });
+  it('opens the product page of a banner that links a product', async () => {
+    const shop = installFakeShop({ getHome: json(homePage([{ type: 'banner', contents: slide(2, 9) }])) });
     renderWithProviders(<HomeStack />, { preloadedState: loadedInfo() });
     fireEvent.press(await screen.findByTestId('home-banner'));
     await settle();
-    expect(screen.getByTestId('home-banner')).toBeOnTheScreen();
-    expect(error).toHaveBeenCalled();
+    expect(shop.last('getProductID').param).toMatchObject({ product_id: 9 });
   });
 });
 

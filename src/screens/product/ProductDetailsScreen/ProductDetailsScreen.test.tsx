@@ -1,0 +1,248 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { secureStorageFake } from '../../../platform/testing';
+import { cartInitialState } from '../../../store/slices/cart';
+import { decodeEnvelope, installFakeShop, json, text, transportFailure, type FakeReply, type FakeShop } from '../../../test/fakeShop';
+import { renderInHomeStack, settle } from '../../../test/homeStack';
+import { productReply } from '../../../test/productBuilders';
+
+import { ProductDetailsScreen } from './ProductDetailsScreen';
+
+const WORDS = {
+  CombineDetailItem_sepeteekle: 'Sepete Ekle',
+  PasswordResetModaL_hataa: 'Hata',
+  ProductDetailsScreen_varyant: 'Lütfen seçenek seçiniz.',
+  ProductDetailsScreen_sepete: 'Lütfen geçerli bir adet giriniz.',
+  Slice_hesapimsiii: 'Favoriler için giriş yapınız.',
+  addFavoritesProductDetails_giris: 'Giriş Yapın',
+  CartItemView_urunbilgileri: 'Ürün Bilgileri',
+};
+
+const added = (Deger = 'success', Sonuc = 'Başarılı', Yazi = 'Ürün sepetinize eklendi.') => json({ cart: { message: { Deger, Sonuc, Yazi } } });
+const totals = json({ cart: { adet: 3, tutar: '461,70 TL' } });
+
+let shop: FakeShop;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  shop = installFakeShop({ getProductID: json(productReply()), cartAddNewItem: added(), cartGetTotal: totals });
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+const open = (words: Record<string, string> = WORDS) =>
+  renderInHomeStack({
+    route: 'HomePageProductDetailsScreen',
+    component: ProductDetailsScreen as ComponentType<never>,
+    params: { product_id: 203, selected_variant: '' },
+    words,
+    preloadedState: { activeTab: { activeTab: 'tab1' } },
+  });
+
+const loads = () => shop.requests.filter((request) => request.command === 'getProductID').length;
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const customizationSent = () => JSON.parse(Buffer.from(String(shop.last('cartAddNewItem').param.customization), 'base64').toString('utf8'));
+
+describe('the product page\'s focus cycle', () => {
+  it('shows the loading view until the product arrives, then the header and the product', async () => {
+    const held = shop.hold('getProductID');
+    const rendering = open();
+    await held.arrived;
+    held.release();
+    await rendering;
+    expect(shop.last('getProductID').param).toMatchObject({ product_id: 203, register_id: null });
+    expect(screen.getByTestId('product-details-page')).toBeTruthy();
+    expect(screen.getByTestId('product-details-header')).toBeTruthy();
+    expect(screen.getByTestId('price-block')).toBeTruthy();
+  });
+
+  it('clears an earlier page\'s cart flags when it gains focus', async () => {
+    const page = await renderInHomeStack({
+      route: 'HomePageProductDetailsScreen',
+      component: ProductDetailsScreen as ComponentType<never>,
+      params: { product_id: 203 },
+      words: WORDS,
+      preloadedState: { activeTab: { activeTab: 'tab1' }, cart: { ...cartInitialState, cartError: true, cartTransparentLoading: true, cartCouponLoading: true } },
+    });
+    expect(page.store.getState().cart).toMatchObject({ cartError: false, cartTransparentLoading: false, cartCouponLoading: false });
+    expect(screen.queryByTestId('status-modal')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown product', json(productReply({ category: 0 }))],
+    ['an error status', text('Sunucu hatası', 500)],
+    ['a failed transfer', transportFailure],
+  ])('after %s pushes the error route once; its retry loads once and shows the product', async (_case, failure: FakeReply) => {
+    let failing = true;
+    shop.on('getProductID', () => (failing ? failure : json(productReply())));
+    const page = await open();
+    expect(page.currentRoute()).toBe('HomeErrorScreen');
+    expect(loads()).toBe(1);
+    failing = false;
+    await press('error-screen-retry');
+    expect(loads()).toBe(2);
+    expect(page.currentRoute()).toBe('HomePageProductDetailsScreen');
+    expect(screen.getByTestId('product-details-page')).toBeTruthy();
+  });
+
+  it('sends one load per failure, none from behind the error route', async () => {
+    shop.on('getProductID', json(productReply({ category: '0' })));
+    const page = await open();
+    await press('error-screen-retry');
+    expect(page.currentRoute()).toBe('HomeErrorScreen');
+    expect(loads()).toBe(2);
+  });
+
+  it('resets the product when another page covers it and loads it again on return', async () => {
+    const page = await open();
+    await page.push('HomePageCategoryItemsScreen', { id: 10 });
+    expect(page.store.getState().productDetails.isLoading).toBe(true);
+    expect(page.store.getState().productDetails.data.product.name).toBe('');
+    await page.goBack();
+    expect(loads()).toBe(2);
+    expect(screen.getByTestId('product-details-page')).toBeTruthy();
+  });
+
+  it('shows nothing of a product that answers after the user left it', async () => {
+    const page = await open();
+    const held = shop.hold('getProductID');
+    await page.push('HomePageCategoryItemsScreen', { id: 10 });
+    await page.goBack();
+    await held.arrived;
+    await page.push('HomePageCategoryItemsScreen', { id: 11 });
+    held.release(json(productReply({ name: 'Geç Gelen' })));
+    await settle();
+    expect(page.store.getState().productDetails.data.product.name).toBe('');
+    expect(page.currentRoute()).toBe('HomePageCategoryItemsScreen');
+  });
+});
+
+describe('adding to the cart from the product page', () => {
+  it('adds the quantity with no variant and no customisation, then shows the toast with the name and first picture', async () => {
+    const page = await open();
+    await press('quantity-increase');
+    await press('quantity-increase');
+    await press('add-to-cart-button');
+    const request = shop.last('cartAddNewItem');
+    expect(request.param).toMatchObject({ product_id: 203, product_qty: 3, options: '' });
+    expect(customizationSent()).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'addToCartSuccess', props: { name: 'Slim Fit Gömlek', image: 'https://ornek.com.tr/images/203-1.png' } }),
+    );
+    expect(page.store.getState().cart.cartTotalAmount).toBe(3);
+    expect(screen.queryByTestId('status-modal-failure')).toBeNull();
+  });
+
+  it('shows a refused add\'s title and message, and no toast', async () => {
+    shop.on('cartAddNewItem', added('error', 'Başarısız', 'Stokta yeterli ürün bulunmamaktadır.'));
+    await open();
+    await press('add-to-cart-button');
+    expect(screen.getByTestId('status-modal-failure')).toHaveTextContent(/BaşarısızStokta yeterli ürün bulunmamaktadır\.$/);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed transfer', transportFailure, WORDS],
+    ['an error status', text('Sunucu hatası', 500), WORDS],
+    ['a reply without its cart message', json({ cart: {} }), { ...WORDS, AccountDeleteMainView_birhataolustu: 'Beklenmeyen bir hata' }],
+  ])('shows %s as a failed add', async (_case, failure: FakeReply, words) => {
+    shop.on('cartAddNewItem', failure);
+    await open(words);
+    await press('add-to-cart-button');
+    const expected = 'AccountDeleteMainView_birhataolustu' in words ? 'Beklenmeyen bir hata' : 'Bir hata oluştu';
+    expect(screen.getByTestId('status-modal-failure')).toHaveTextContent(new RegExp(`Hata${expected}$`));
+    await press('status-modal-close');
+    expect(screen.queryByTestId('status-modal-failure')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('adds nothing from an empty field, neither by the keyboard nor by the disabled button', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('quantity-field'), '');
+    await settle();
+    fireEvent(screen.getByTestId('quantity-field'), 'submitEditing');
+    await press('add-to-cart-button');
+    expect(shop.commands()).not.toContain('cartAddNewItem');
+    expect(screen.queryByTestId('status-modal-failure')).toBeNull();
+  });
+
+  it.each(['-2', '1.5', '0.5'])('refuses the typed quantity %j without asking the shop', async (typed) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('quantity-field'), typed);
+    await press('add-to-cart-button');
+    expect(shop.commands()).not.toContain('cartAddNewItem');
+    expect(screen.getByTestId('status-modal-failure')).toHaveTextContent(/Lütfen geçerli bir adet giriniz\.$/);
+  });
+
+  it('adds a typed text that is no number as one piece', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('quantity-field'), 'x1');
+    await press('add-to-cart-button');
+    expect(shop.last('cartAddNewItem').param.product_qty).toBe(1);
+  });
+
+  it('refuses a product whose variant levels are not all chosen', async () => {
+    shop.on('getProductID', json(productReply({ variants: [{ option_id: 12, variant_name: 'Renk', detail: [] }] })));
+    await open();
+    await press('add-to-cart-button');
+    expect(shop.commands()).not.toContain('cartAddNewItem');
+    expect(screen.getByTestId('status-modal-failure')).toHaveTextContent(/Lütfen seçenek seçiniz\.$/);
+  });
+
+  it('sends a refused required customisation nowhere and names it', async () => {
+    shop.on('getProductID', json(productReply({ customizations: [{ id: '7', tip: '1', type: '1', title: 'İsim', required: '1' }] })));
+    await open({ ...WORDS, ProductDetailsScreen_lutfen: 'Doldurun: ' });
+    await press('add-to-cart-button');
+    expect(shop.commands()).not.toContain('cartAddNewItem');
+    expect(screen.getByTestId('status-modal-failure')).toHaveTextContent(/Doldurun: İsim$/);
+  });
+});
+
+describe('the product page\'s own dialog', () => {
+  it('shows a guest\'s heart the sign-in message and closes it', async () => {
+    const page = await open();
+    await press('product-header-heart');
+    expect(shop.commands()).not.toContain('getAddToFavorites');
+    expect(screen.getByTestId('status-modal-failure')).toHaveTextContent(/Giriş YapınFavoriler için giriş yapınız\.$/);
+    await press('status-modal-close');
+    expect(page.store.getState().productDetails).toMatchObject({ favoritesError: false, responseText: '', responseTitle: 'Giriş Yapın' });
+  });
+
+  it('shows a member\'s new favourite as a success with the product\'s name, then clears it on closing', async () => {
+    secureStorageFake.items.set('userToken', 'tok-1');
+    shop.on('getAddToFavorites', json({ order: { product: 1, message: 'Eklendi' } }));
+    const page = await open({ ...WORDS, addFavoritesProductDetails_favv: 'Favorilere Eklendi' });
+    await press('product-header-heart');
+    expect(screen.getByTestId('status-modal-success')).toHaveTextContent(/Favorilere EklendiSlim Fit Gömlek$/);
+    await press('status-modal-close');
+    expect(screen.queryByTestId('status-modal-success')).toBeNull();
+    expect(page.store.getState().productDetails).toMatchObject({ favoritesSuccess: false, isFavorited: true });
+  });
+
+  it('sends a member\'s token with the load', async () => {
+    secureStorageFake.items.set('userToken', 'tok-1');
+    await open();
+    expect(decodeEnvelope(shop.last('getProductID').raw).param.register_id).toBe('tok-1');
+  });
+
+  it.each([
+    ['sold online', true, true, '0'],
+    ['closed to online sale', false, false, '1'],
+    ['half closed', false, true, '2'],
+  ])('%s shows the price block %p and the bar %p', async (_case, priceBlock, bar, is_close_online) => {
+    shop.on('getProductID', json(productReply({ is_close_online })));
+    await open();
+    expect([!!screen.queryByTestId('price-block'), !!screen.queryByTestId('add-to-cart-bar')]).toEqual([priceBlock, bar]);
+  });
+
+  it('opens and closes the information panel', async () => {
+    await open();
+    await press('product-information-row');
+    expect(screen.queryByTestId('product-information-row')).toBeNull();
+    await press('product-information-panel');
+    expect(screen.getByTestId('product-information-row')).toHaveTextContent(/Ürün Bilgileri/);
+  });
+});
