@@ -47,6 +47,12 @@ export async function postCommand<C extends Command>(
 }
 
 /** Reads one section of a reply; a reply without it fails the calling operation. */
+/** A next page's reply: a record without its `key` section reads as an empty one, so it adds nothing. */
+export function nextPageReply(body: ReplyBody, key: string): ReplyBody {
+  if (!isPlainObject(body) || (body[key] !== undefined && body[key] !== null)) return body;
+  return { ...body, [key]: {} };
+}
+
 export function readSection(command: string, body: ReplyBody, key: string): unknown {
   if (!isPlainObject(body) || body[key] === undefined || body[key] === null) {
     throw new ApiError(command, 'reply', `the reply has no ${key} section`);

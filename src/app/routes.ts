@@ -1,14 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+/** Params of the pages that every tab stack registers, by their key in the route scheme. */
+export interface SharedPageParams {
+  categoryItems: { id: number | string };
+  productDetails: { product_id: number | string; selected_variant?: string };
+  productComments: { product_id: number | string };
+  brands: { id: number | string };
+}
+
 /** Params of the pages that every tab stack registers under its own prefix. */
-type SharedRouteParams<Prefix extends string> = {
-  [K in `${Prefix}CategoryItemsScreen`]: { id: number | string };
+export type SharedRouteParams<Prefix extends string> = {
+  [K in `${Prefix}CategoryItemsScreen`]: SharedPageParams['categoryItems'];
 } & {
-  [K in `${Prefix}ProductDetailsScreen`]: { product_id: number | string; selected_variant?: string };
+  [K in `${Prefix}ProductDetailsScreen`]: SharedPageParams['productDetails'];
 } & {
-  [K in `${Prefix}ProductCommentsScreen`]: { product_id: number | string };
+  [K in `${Prefix}ProductCommentsScreen`]: SharedPageParams['productComments'];
 } & {
-  [K in `${Prefix}BrandsScreen`]: { id: number | string };
+  [K in `${Prefix}BrandsScreen`]: SharedPageParams['brands'];
 };
 
 export type HomeStackParamList = SharedRouteParams<'HomePage'> & {

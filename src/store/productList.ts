@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
-import { postCommand } from '../api/client';
+import { nextPageReply, postCommand } from '../api/client';
 import type { CommandParams, ProductListParams, ServerId } from '../api/commands';
 import { registerId } from '../api/identity';
 import {
@@ -16,15 +16,17 @@ import {
 } from '../api/productListPage';
 import { categoryItemsDefaultFormatHelper, listFilterParam } from '../helpers/categoryItemsDefaultFormatHelper';
 import {
-  extendsShownList,
-  freshListGeneration,
-  isAwaitedLoad,
-  startReplacingLoad,
-  takeReplacingReply,
-  type ListGeneration,
-} from '../helpers/listGeneration';
+  endsFlag,
+  failureCounts,
+  freshReplyGuard,
+  startNextPage,
+  startReplacing,
+  takesNextPage,
+  takesReply,
+  type ReplyGuard,
+} from '../helpers/lateReplies';
 import { looseEquals } from '../helpers/looseEqual';
-import { PAGE_SIZE, pageCount, pageOffset } from '../helpers/usePaging';
+import { PAGE_SIZE, pageCount, pageOffset } from '../helpers/paging';
 
 import { createAppAsyncThunk } from './thunk';
 import type { AppDispatch, RootState } from './types';
@@ -79,7 +81,8 @@ export interface ProductListState extends ProductListChoices {
   /** The last finished request failed. */
   error: boolean;
   filterScreenOpen: boolean;
-  listGeneration: ListGeneration;
+  /** What may still answer the list. */
+  replies: ReplyGuard;
 }
 
 export function productListInitialState(page: ProductListPage): ProductListState {
@@ -93,7 +96,7 @@ export function productListInitialState(page: ProductListPage): ProductListState
     error: false,
     filterScreenOpen: false,
     ...initialProductListChoices,
-    listGeneration: freshListGeneration(),
+    replies: freshReplyGuard(),
   };
 }
 
@@ -116,13 +119,6 @@ export interface FirstLoadResult {
 export interface NextPageResult extends Omit<ProductListChoices, 'stokin'> {
   res: ProductListReply;
   pageNumber: number;
-  /** The generation of the slice's list when the page was asked for. */
-  generation: number;
-}
-
-/** A failed next page, with the generation of the list it was asked for. */
-export interface PageFailure {
-  generation: number;
 }
 
 export interface SortResult {
@@ -226,40 +222,32 @@ export function createProductListOperations<IdKey extends string>({ command, idK
     };
   });
 
-  const update = createAppAsyncThunk<NextPageResult, NextPageArgs<IdKey>, { rejectValue: PageFailure }>(
-    types.update,
-    async (args, { getState, rejectWithValue }) => {
-      const generation = select(getState()).listGeneration.generation;
-      let res: ProductListReply;
-      try {
-        const params = await pageParams(
-          args[idKey],
-          pageOffset(args.pageNumber),
-          args,
-          looseEquals(args.filterNotification, 1),
-          looseEquals(args.keywordsNotification, 1),
-        );
-        res = await post(params);
-      } catch {
-        return rejectWithValue({ generation });
-      }
-      return {
-        res,
-        pageNumber: args.pageNumber + 1,
-        generation,
-        sort: args.sort,
-        sortNotification: args.sortNotification,
-        filterNotification: args.filterNotification,
-        minPrice: args.minPrice,
-        maxPrice: args.maxPrice,
-        selectedBrands: args.selectedBrands,
-        selectedVariants: args.selectedVariants,
-        selectedAttributes: args.selectedAttributes,
-        keywords: args.keywords,
-        keywordsNotification: args.keywordsNotification,
-      };
-    },
-  );
+  const update = createAppAsyncThunk(types.update, async (args: NextPageArgs<IdKey>): Promise<NextPageResult> => {
+    const params = await pageParams(
+      args[idKey],
+      pageOffset(args.pageNumber),
+      args,
+      looseEquals(args.filterNotification, 1),
+      looseEquals(args.keywordsNotification, 1),
+    );
+    // A next page without its section adds nothing; a reply that is no record still fails.
+    const reply = await postCommand(command, params as unknown as CommandParams[ListCommand]);
+    const res = readProductListReply(command, nextPageReply(reply, 'category'));
+    return {
+      res,
+      pageNumber: args.pageNumber + 1,
+      sort: args.sort,
+      sortNotification: args.sortNotification,
+      filterNotification: args.filterNotification,
+      minPrice: args.minPrice,
+      maxPrice: args.maxPrice,
+      selectedBrands: args.selectedBrands,
+      selectedVariants: args.selectedVariants,
+      selectedAttributes: args.selectedAttributes,
+      keywords: args.keywords,
+      keywordsNotification: args.keywordsNotification,
+    };
+  });
 
   const sort = createAppAsyncThunk(types.sort, async (args: ReloadArgs<IdKey>): Promise<SortResult> => {
     const res = await post(
@@ -345,11 +333,11 @@ function addReplacingLoad<R extends { res: ProductListReply; maxPageNumber: numb
   builder
     .addMatcher(thunk.pending.match, (state, action) => {
       state[flag] = true;
-      startReplacingLoad(state.listGeneration, action.meta.requestId);
+      startReplacing(state.replies, action.meta.requestId, flag);
     })
     .addMatcher(thunk.fulfilled.match, (state, action) => {
-      state[flag] = false;
-      if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
+      if (endsFlag(state.replies, flag, action.meta.requestId)) state[flag] = false;
+      if (!takesReply(state.replies, action.meta.requestId)) return;
       state.data = action.payload.res as Draft<ProductListReply>;
       state.error = false;
       state.pageNumber = 1;
@@ -357,8 +345,10 @@ function addReplacingLoad<R extends { res: ProductListReply; maxPageNumber: numb
       write(state as ProductListState, action.payload);
     })
     .addMatcher(thunk.rejected.match, (state, action) => {
-      state[flag] = false;
-      if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
+      if (endsFlag(state.replies, flag, action.meta.requestId)) state[flag] = false;
+      // The lists keep their own pages: a failure counts for the page that asked, even when
+      // another list's load has overtaken it in the slice.
+      if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
     });
 }
 
@@ -376,13 +366,14 @@ export function addProductListCases<IdKey extends string>(
   { get, update, sort, filter, search }: ProductListOperations<IdKey>,
 ) {
   builder
-    .addCase(update.pending, (state) => {
+    .addCase(update.pending, (state, action) => {
       state.extraDataIsLoading = true;
+      startNextPage(state.replies, action.meta.requestId, 'extraDataIsLoading');
     })
     .addCase(update.fulfilled, (state, action) => {
-      state.extraDataIsLoading = false;
+      if (endsFlag(state.replies, 'extraDataIsLoading', action.meta.requestId)) state.extraDataIsLoading = false;
       const result = action.payload;
-      if (!extendsShownList(state.listGeneration, result.generation)) return;
+      if (!takesNextPage(state.replies, action.meta.requestId)) return;
       state.data.category.products.push(...(result.res.category.products as Draft<ListProduct>[]));
       state.error = false;
       state.pageNumber = result.pageNumber;
@@ -396,9 +387,8 @@ export function addProductListCases<IdKey extends string>(
       state.selectedAttributes = result.selectedAttributes;
     })
     .addCase(update.rejected, (state, action) => {
-      state.extraDataIsLoading = false;
-      const generation = action.payload?.generation;
-      if (generation === undefined || extendsShownList(state.listGeneration, generation)) state.error = true;
+      if (endsFlag(state.replies, 'extraDataIsLoading', action.meta.requestId)) state.extraDataIsLoading = false;
+      if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
     });
   addReplacingLoad(builder, get, 'isLoading', (state, result) => {
     state.sort = result.sort;

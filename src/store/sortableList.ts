@@ -1,16 +1,19 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import {
-  extendsShownList,
-  freshListGeneration,
-  isAwaitedLoad,
-  startReplacingLoad,
-  takeReplacingReply,
-  type ListGeneration,
-} from '../helpers/listGeneration';
+  endsFlag,
+  failureCounts,
+  freshReplyGuard,
+  startNextPage,
+  startReplacing,
+  takesNextPage,
+  takesReply,
+  type FailureScope,
+  type ReplyGuard,
+} from '../helpers/lateReplies';
 import type { SortChoiceName } from '../helpers/listSort';
 
-import type { ListOutcomes, PageFailure } from './productList';
+import type { ListOutcomes } from './productList';
 
 /** A list that can only be sorted and paged, with the last reply kept whole in `data`. */
 export interface SortableListState<Reply> {
@@ -26,7 +29,8 @@ export interface SortableListState<Reply> {
   isLoading: boolean;
   /** A next page runs. */
   extraDataIsLoading: boolean;
-  listGeneration: ListGeneration;
+  /** What may still answer the list. */
+  replies: ReplyGuard;
 }
 
 /** A list before its first reply: the given empty reply, page one, the first load about to run. */
@@ -41,7 +45,7 @@ export function sortableListInitialState<Reply>(data: Reply): SortableListState<
     error: false,
     isLoading: true,
     extraDataIsLoading: false,
-    listGeneration: freshListGeneration(),
+    replies: freshReplyGuard(),
   };
 }
 
@@ -56,16 +60,12 @@ export interface SortableNextResult<Reply> {
   res: Reply;
   sort: SortChoiceName;
   pageNumber: number;
-  /** The generation of the slice's list when the page was asked for. */
-  generation: number;
 }
 
 export interface SortableListOperations<Reply> {
   get: ListOutcomes<SortableLoadResult<Reply>>;
   sort: ListOutcomes<SortableLoadResult<Reply>>;
-  update: Omit<ListOutcomes<SortableNextResult<Reply>>, 'rejected'> & {
-    rejected: { match(action: unknown): action is { payload?: PageFailure } };
-  };
+  update: ListOutcomes<SortableNextResult<Reply>>;
 }
 
 export interface SortableListOptions<Reply, Item> {
@@ -73,29 +73,33 @@ export interface SortableListOptions<Reply, Item> {
   productsOf: (data: Reply) => Item[];
   /** A first load also puts the paging back on page one. */
   firstLoadResetsPage: boolean;
+  /** 'asker' where pages that keep their own lists share the slice, 'latest' where the slice holds the list. */
+  failures: FailureScope;
 }
 
 /**
- * What the outcomes of a sortable list's three operations do to its slice. A reply that a later
- * first load or sort has overtaken only ends its loading flag, and a next page asked for a list
- * that has since been replaced is dropped.
+ * What the outcomes of a sortable list's three operations do to its slice. Only the latest
+ * replacing load replaces the list, a next page only extends the list it was asked for, a loading
+ * flag is ended only by the request that set it, and a failure sets `error` only while it counts
+ * (see `failureCounts`).
  */
 export function addSortableListCases<Reply, Item>(
   builder: ActionReducerMapBuilder<SortableListState<Reply>>,
   { get, sort, update }: SortableListOperations<Reply>,
-  { productsOf, firstLoadResetsPage }: SortableListOptions<Reply, Item>,
+  { productsOf, firstLoadResetsPage, failures }: SortableListOptions<Reply, Item>,
 ) {
   // Drafts are the same objects as the state they stand for, so the cases read them as such.
   const plain = (state: Draft<SortableListState<Reply>>) => state as SortableListState<Reply>;
+  const guard = (state: Draft<SortableListState<Reply>>) => plain(state).replies;
 
   builder
     .addMatcher(get.pending.match, (state, action) => {
       state.isLoading = true;
-      startReplacingLoad(state.listGeneration, action.meta.requestId);
+      startReplacing(guard(state), action.meta.requestId, 'isLoading');
     })
     .addMatcher(get.fulfilled.match, (state, action) => {
-      state.isLoading = false;
-      if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
+      if (endsFlag(guard(state), 'isLoading', action.meta.requestId)) state.isLoading = false;
+      if (!takesReply(guard(state), action.meta.requestId)) return;
       plain(state).data = action.payload.res;
       state.sort = action.payload.sort;
       state.maxPageNumber = action.payload.maxPageNumber;
@@ -103,16 +107,16 @@ export function addSortableListCases<Reply, Item>(
       state.error = false;
     })
     .addMatcher(get.rejected.match, (state, action) => {
-      state.isLoading = false;
-      if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
+      if (endsFlag(guard(state), 'isLoading', action.meta.requestId)) state.isLoading = false;
+      if (failureCounts(guard(state), action.meta.requestId, failures)) state.error = true;
     })
     .addMatcher(sort.pending.match, (state, action) => {
       state.transparentLoading = true;
-      startReplacingLoad(state.listGeneration, action.meta.requestId);
+      startReplacing(guard(state), action.meta.requestId, 'transparentLoading');
     })
     .addMatcher(sort.fulfilled.match, (state, action) => {
-      state.transparentLoading = false;
-      if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
+      if (endsFlag(guard(state), 'transparentLoading', action.meta.requestId)) state.transparentLoading = false;
+      if (!takesReply(guard(state), action.meta.requestId)) return;
       plain(state).data = action.payload.res;
       state.sort = action.payload.sort;
       state.maxPageNumber = action.payload.maxPageNumber;
@@ -121,25 +125,25 @@ export function addSortableListCases<Reply, Item>(
       state.error = false;
     })
     .addMatcher(sort.rejected.match, (state, action) => {
-      state.transparentLoading = false;
-      if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
+      if (endsFlag(guard(state), 'transparentLoading', action.meta.requestId)) state.transparentLoading = false;
+      if (failureCounts(guard(state), action.meta.requestId, failures)) state.error = true;
     })
-    .addMatcher(update.pending.match, (state) => {
+    .addMatcher(update.pending.match, (state, action) => {
       state.extraDataIsLoading = true;
+      startNextPage(guard(state), action.meta.requestId, 'extraDataIsLoading');
     })
     .addMatcher(update.fulfilled.match, (state, action) => {
-      state.extraDataIsLoading = false;
+      if (endsFlag(guard(state), 'extraDataIsLoading', action.meta.requestId)) state.extraDataIsLoading = false;
+      // A page asked for before a sort or a reset replaced the list belongs to a list that is gone.
+      if (!takesNextPage(guard(state), action.meta.requestId)) return;
       const result = action.payload;
-      // A page asked for before a sort replaced the list belongs to a list that is gone.
-      if (!extendsShownList(state.listGeneration, result.generation)) return;
       productsOf(plain(state).data).push(...productsOf(result.res));
       state.sort = result.sort;
       state.pageNumber = result.pageNumber;
       state.error = false;
     })
     .addMatcher(update.rejected.match, (state, action) => {
-      state.extraDataIsLoading = false;
-      const generation = action.payload?.generation;
-      if (generation === undefined || extendsShownList(state.listGeneration, generation)) state.error = true;
+      if (endsFlag(guard(state), 'extraDataIsLoading', action.meta.requestId)) state.extraDataIsLoading = false;
+      if (failureCounts(guard(state), action.meta.requestId, failures)) state.error = true;
     });
 }

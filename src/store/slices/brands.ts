@@ -1,13 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { postCommand, readSection } from '../../api/client';
+import { nextPageReply, postCommand, readSection } from '../../api/client';
 import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import type { CampaignEntry, CategorySlide, ListProduct, SortOption } from '../../api/productListPage';
 import { requiredDefaultSortName, type SortChoiceName } from '../../helpers/listSort';
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { textOf } from '../../helpers/serverText';
-import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/paging';
 import { addSortableListCases, sortableListInitialState, type SortableListState, type SortableLoadResult, type SortableNextResult } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
@@ -91,17 +91,11 @@ export const sortBrands = createAppAsyncThunk(
 
 export const updateBrands = createAppAsyncThunk<
   BrandNextResult,
-  { brand_id: ServerId; pageNumber: number; sort: SortChoiceName },
-  { rejectValue: { generation: number } }
->('brands/updateBrands', async ({ brand_id, pageNumber, sort }, { getState, rejectWithValue }) => {
-  const generation = getState().brands.listGeneration.generation;
-  try {
-    const register_id = await registerId();
-    const reply = await postCommand('getBrandID', { register_id, sort, brand_id, offset: pageOffset(pageNumber), limit: PAGE_SIZE });
-    return { res: readBrandReply(reply), sort, pageNumber: pageNumber + 1, generation };
-  } catch {
-    return rejectWithValue({ generation });
-  }
+  { brand_id: ServerId; pageNumber: number; sort: SortChoiceName }
+>('brands/updateBrands', async ({ brand_id, pageNumber, sort }) => {
+  const register_id = await registerId();
+  const reply = await postCommand('getBrandID', { register_id, sort, brand_id, offset: pageOffset(pageNumber), limit: PAGE_SIZE });
+  return { res: readBrandReply(nextPageReply(reply, 'brand')), sort, pageNumber: pageNumber + 1 };
 });
 
 export const brandsSlice = createSlice({
@@ -121,7 +115,7 @@ export const brandsSlice = createSlice({
     addSortableListCases(
       builder,
       { get: getBrands, sort: sortBrands, update: updateBrands },
-      { productsOf: (data) => data.brand.products, firstLoadResetsPage: true },
+      { productsOf: (data) => data.brand.products, firstLoadResetsPage: true, failures: 'asker' },
     );
   },
 });

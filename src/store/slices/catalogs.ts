@@ -1,12 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { postCommand, readSection } from '../../api/client';
+import { nextPageReply, postCommand, readSection } from '../../api/client';
 import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import type { ListProduct, SortOption } from '../../api/productListPage';
 import { requiredDefaultSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
-import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/paging';
 import { addSortableListCases, sortableListInitialState, type SortableListState, type SortableLoadResult, type SortableNextResult } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
@@ -78,23 +78,17 @@ export const sortCatalogs = createAppAsyncThunk(
 
 export const updateCatalogs = createAppAsyncThunk<
   CatalogNextResult,
-  { catalog_id: ServerId; pageNumber: number; sort: SortChoiceName },
-  { rejectValue: { generation: number } }
->('catalogs/updateCatalogs', async ({ catalog_id, pageNumber, sort }, { getState, rejectWithValue }) => {
-  const generation = getState().catalogs.listGeneration.generation;
-  try {
-    const register_id = await registerId();
-    const reply = await postCommand('getCatalogList', {
-      register_id,
-      filter: sortOnlyFilter(sort),
-      catalog_id,
-      offset: pageOffset(pageNumber),
-      limit: PAGE_SIZE,
-    });
-    return { res: readCatalogReply(reply), sort, pageNumber: pageNumber + 1, generation };
-  } catch {
-    return rejectWithValue({ generation });
-  }
+  { catalog_id: ServerId; pageNumber: number; sort: SortChoiceName }
+>('catalogs/updateCatalogs', async ({ catalog_id, pageNumber, sort }) => {
+  const register_id = await registerId();
+  const reply = await postCommand('getCatalogList', {
+    register_id,
+    filter: sortOnlyFilter(sort),
+    catalog_id,
+    offset: pageOffset(pageNumber),
+    limit: PAGE_SIZE,
+  });
+  return { res: readCatalogReply(nextPageReply(reply, 'catalogList')), sort, pageNumber: pageNumber + 1 };
 });
 
 export const catalogsSlice = createSlice({
@@ -107,7 +101,7 @@ export const catalogsSlice = createSlice({
     addSortableListCases(
       builder,
       { get: getCatalogs, sort: sortCatalogs, update: updateCatalogs },
-      { productsOf: (data) => data.catalogList.products, firstLoadResetsPage: false },
+      { productsOf: (data) => data.catalogList.products, firstLoadResetsPage: false, failures: 'latest' },
     );
   },
 });

@@ -174,7 +174,10 @@ describe('the outcomes in the slice', () => {
           ['a text body', text('Sunucu hatası')],
           ['a reply without its category', json({ result: true })],
         ] as [string, FakeReply][]
-      ).map(([why, reply]) => [name, why, operation, flag, reply] as const),
+      )
+        // A next page without its category adds nothing (the late-reply table covers it).
+        .filter(([why]) => !(name === 'next page' && why === 'a reply without its category'))
+        .map(([why, reply]) => [name, why, operation, flag, reply] as const),
     ),
   )('a %s that meets %s sets the error and ends its loading', async (_, _why, run, flag, reply) => {
     shop.on('getCategoryID', reply);

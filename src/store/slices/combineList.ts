@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { postCommand, readSection } from '../../api/client';
+import { nextPageReply, postCommand, readSection } from '../../api/client';
 import { registerId } from '../../api/identity';
 import type { SortOption } from '../../api/productListPage';
 import { defaultOrFirstSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
-import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/paging';
 import { addSortableListCases, sortableListInitialState, type SortableListState, type SortableLoadResult, type SortableNextResult } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
@@ -84,22 +84,16 @@ export const sortCombineList = createAppAsyncThunk(
 
 export const updateCombineList = createAppAsyncThunk<
   CombineListNextResult,
-  { pageNumber: number; sort: SortChoiceName },
-  { rejectValue: { generation: number } }
->('combineList/updateCombineList', async ({ pageNumber, sort }, { getState, rejectWithValue }) => {
-  const generation = getState().combineList.listGeneration.generation;
-  try {
-    const register_id = await registerId();
-    const reply = await postCommand('getCombines', {
-      register_id,
-      filter: sortOnlyFilter(sort),
-      offset: pageOffset(pageNumber),
-      limit: PAGE_SIZE,
-    });
-    return { res: readCombineListReply(reply), sort, pageNumber: pageNumber + 1, generation };
-  } catch {
-    return rejectWithValue({ generation });
-  }
+  { pageNumber: number; sort: SortChoiceName }
+>('combineList/updateCombineList', async ({ pageNumber, sort }) => {
+  const register_id = await registerId();
+  const reply = await postCommand('getCombines', {
+    register_id,
+    filter: sortOnlyFilter(sort),
+    offset: pageOffset(pageNumber),
+    limit: PAGE_SIZE,
+  });
+  return { res: readCombineListReply(nextPageReply(reply, 'combine')), sort, pageNumber: pageNumber + 1 };
 });
 
 export const combineListSlice = createSlice({
@@ -112,7 +106,7 @@ export const combineListSlice = createSlice({
     addSortableListCases(
       builder,
       { get: getCombineList, sort: sortCombineList, update: updateCombineList },
-      { productsOf: (data) => data.combine.combine_items, firstLoadResetsPage: false },
+      { productsOf: (data) => data.combine.combine_items, firstLoadResetsPage: false, failures: 'latest' },
     );
   },
 });

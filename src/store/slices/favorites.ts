@@ -1,20 +1,22 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { postCommand, readSection } from '../../api/client';
+import { nextPageReply, postCommand, readSection } from '../../api/client';
 import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import type { ListProduct } from '../../api/productListPage';
 import {
-  extendsShownList,
-  freshListGeneration,
-  isAwaitedLoad,
-  replaceShownList,
-  startReplacingLoad,
-  takeReplacingReply,
-  type ListGeneration,
-} from '../../helpers/listGeneration';
+  endsFlag,
+  failureCounts,
+  freshReplyGuard,
+  replaceShown,
+  startNextPage,
+  startReplacing,
+  takesNextPage,
+  takesReply,
+  type ReplyGuard,
+} from '../../helpers/lateReplies';
 import { isPlainObject } from '../../helpers/looseEqual';
-import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/paging';
 import type { RootState } from '../types';
 import { createAppAsyncThunk } from '../thunk';
 import { textOf } from '../../helpers/serverText';
@@ -45,7 +47,8 @@ export interface FavoritesState {
   responseText: string;
   /** A removal runs. */
   responseLoading: boolean;
-  listGeneration: ListGeneration;
+  /** What may still answer the list. */
+  replies: ReplyGuard;
 }
 
 export const favoritesInitialState: FavoritesState = {
@@ -60,7 +63,7 @@ export const favoritesInitialState: FavoritesState = {
   responseTitle: '',
   responseText: '',
   responseLoading: false,
-  listGeneration: freshListGeneration(),
+  replies: freshReplyGuard(),
 };
 
 export interface FavoritesPageResult {
@@ -71,8 +74,6 @@ export interface FavoritesPageResult {
 export interface NextFavoritesResult {
   res: FavoritesReply;
   pageNumber: number;
-  /** The generation of the list when the page was asked for. */
-  generation: number;
 }
 
 export type RemoveFavoriteResult =
@@ -114,17 +115,12 @@ function refused(product: unknown): boolean {
 
 export const getFavorites = createAppAsyncThunk('favorites/getFavorites', (): Promise<FavoritesPageResult> => firstPage());
 
-export const updateFavorites = createAppAsyncThunk<NextFavoritesResult, { page: number }, { rejectValue: { generation: number } }>(
+export const updateFavorites = createAppAsyncThunk(
   'favorites/updateFavorites',
-  async ({ page }, { getState, rejectWithValue }) => {
-    const generation = getState().favorites.listGeneration.generation;
-    try {
-      const register_id = await registerId();
-      const reply = await postCommand('getFavorites', { register_id, offset: pageOffset(page), limit: PAGE_SIZE });
-      return { res: readFavorites(reply), pageNumber: page + 1, generation };
-    } catch {
-      return rejectWithValue({ generation });
-    }
+  async ({ page }: { page: number }): Promise<NextFavoritesResult> => {
+    const register_id = await registerId();
+    const reply = await postCommand('getFavorites', { register_id, offset: pageOffset(page), limit: PAGE_SIZE });
+    return { res: readFavorites(nextPageReply(reply, 'order')), pageNumber: page + 1 };
   },
 );
 
@@ -170,36 +166,36 @@ export const favoritesSlice = createSlice({
     builder
       .addCase(getFavorites.pending, (state, action) => {
         state.isLoading = true;
-        startReplacingLoad(state.listGeneration, action.meta.requestId);
+        startReplacing(state.replies, action.meta.requestId, 'isLoading');
       })
       .addCase(getFavorites.fulfilled, (state, action) => {
-        state.isLoading = false;
-        if (!takeReplacingReply(state.listGeneration, action.meta.requestId)) return;
+        if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
+        if (!takesReply(state.replies, action.meta.requestId)) return;
         state.data = action.payload.res;
         state.maxPageNumber = action.payload.maxPageNumber;
         state.error = false;
       })
       .addCase(getFavorites.rejected, (state, action) => {
-        state.isLoading = false;
-        if (isAwaitedLoad(state.listGeneration, action.meta.requestId)) state.error = true;
+        if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
+        if (failureCounts(state.replies, action.meta.requestId)) state.error = true;
       })
-      .addCase(updateFavorites.pending, (state) => {
+      .addCase(updateFavorites.pending, (state, action) => {
         state.extraDataIsLoading = true;
+        startNextPage(state.replies, action.meta.requestId, 'extraDataIsLoading');
       })
       .addCase(updateFavorites.fulfilled, (state, action) => {
-        state.extraDataIsLoading = false;
+        if (endsFlag(state.replies, 'extraDataIsLoading', action.meta.requestId)) state.extraDataIsLoading = false;
         const result = action.payload;
-        // A page asked for before a removal put the first page back belongs to a list that is gone.
-        if (!extendsShownList(state.listGeneration, result.generation)) return;
+        // A page asked for before a removal or a reset put the first page back belongs to a list that is gone.
+        if (!takesNextPage(state.replies, action.meta.requestId)) return;
         state.data.order.products.push(...result.res.order.products);
         state.pageNumber = result.pageNumber;
         state.error = false;
         state.isLoading = false;
       })
       .addCase(updateFavorites.rejected, (state, action) => {
-        state.extraDataIsLoading = false;
-        const generation = action.payload?.generation;
-        if (generation === undefined || extendsShownList(state.listGeneration, generation)) state.error = true;
+        if (endsFlag(state.replies, 'extraDataIsLoading', action.meta.requestId)) state.extraDataIsLoading = false;
+        if (failureCounts(state.replies, action.meta.requestId)) state.error = true;
       })
       .addCase(removeFavoriteItemFromFavorites.pending, (state) => {
         state.responseLoading = true;
@@ -210,7 +206,7 @@ export const favoritesSlice = createSlice({
           state.data = result.res;
           state.maxPageNumber = result.maxPageNumber;
           state.pageNumber = result.pageNumber;
-          replaceShownList(state.listGeneration);
+          replaceShown(state.replies, action.meta.requestId);
         }
         state.favoritesError = result.favoritesError;
         state.favoritesSuccess = result.favoritesSuccess;

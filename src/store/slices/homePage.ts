@@ -4,6 +4,7 @@ import { postCommand } from '../../api/client';
 import type { ServerId } from '../../api/commands';
 import { registerId } from '../../api/identity';
 import { errorHandlingHelper } from '../../helpers/errorHandlingHelper';
+import { failureCounts, freshReplyGuard, startReplacing, takesReply, type ReplyGuard } from '../../helpers/lateReplies';
 import { isPlainObject, looseEquals } from '../../helpers/looseEqual';
 import type { RootState } from '../types';
 import { createAppAsyncThunk } from '../thunk';
@@ -46,11 +47,8 @@ export interface HomePageState {
   data: unknown;
   error: boolean;
   isLoading: boolean;
-  /**
-   * The request id of the latest load started. Loads are never cancelled, so an older reply
-   * can arrive after a newer load began; only the latest one may write its outcome.
-   */
-  awaitedRequestId: string;
+  /** What may still answer the page: only the latest load writes its outcome. */
+  replies: ReplyGuard;
 }
 
 export const homePageInitialState: HomePageState = {
@@ -63,7 +61,7 @@ export const homePageInitialState: HomePageState = {
   } satisfies HomePageData,
   error: false,
   isLoading: true,
-  awaitedRequestId: '',
+  replies: freshReplyGuard(),
 };
 
 /** A `user_status` that says the shop no longer accepts the member's token. */
@@ -87,23 +85,25 @@ export const homePageSlice = createSlice({
   reducers: {
     // The awaited load survives the reset: a load still running after the page was left
     // writes its outcome, so the next visit can tell that it failed.
-    resetHomePage: (state) => ({ ...homePageInitialState, awaitedRequestId: state.awaitedRequestId }),
+    // A load that settles after the page was left still writes its outcome (a failure then
+    // greets the next visit with the error route), so the reset keeps what is on its way.
+    resetHomePage: (state) => ({ ...homePageInitialState, replies: state.replies }),
   },
   extraReducers: (builder) => {
     builder
       .addCase(getHome.pending, (state, action) => {
-        state.awaitedRequestId = action.meta.requestId;
+        startReplacing(state.replies, action.meta.requestId);
         state.error = false;
         state.isLoading = true;
       })
       .addCase(getHome.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.awaitedRequestId) return;
+        if (!takesReply(state.replies, action.meta.requestId)) return;
         state.data = action.payload;
         state.error = errorHandlingHelper(action.payload);
         state.isLoading = false;
       })
       .addCase(getHome.rejected, (state, action) => {
-        if (action.meta.requestId !== state.awaitedRequestId) return;
+        if (!failureCounts(state.replies, action.meta.requestId)) return;
         state.error = true;
         state.isLoading = false;
       });

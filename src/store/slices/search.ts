@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { postCommand } from '../../api/client';
 import { registerId } from '../../api/identity';
+import { failureCounts, freshReplyGuard, startReplacing, takesReply, type ReplyGuard } from '../../helpers/lateReplies';
 import { isPlainObject } from '../../helpers/looseEqual';
 import { variables } from '../../helpers/variables';
 import { createAppAsyncThunk } from '../thunk';
@@ -14,11 +15,8 @@ export interface SearchState {
   /** The last request failed; nothing shows it. */
   error: boolean;
   isLoading: boolean;
-  /**
-   * The request id of the latest suggestion request. Only its reply may be stored, and a reset
-   * clears it, so a reply that a later keystroke, a blur or a new visit has overtaken is dropped.
-   */
-  awaitedRequestId: string;
+  /** What may still answer: only the latest suggestion request is stored, and a reset drops all. */
+  replies: ReplyGuard;
 }
 
 export const searchInitialState: SearchState = {
@@ -30,7 +28,7 @@ export const searchInitialState: SearchState = {
   },
   error: false,
   isLoading: false,
-  awaitedRequestId: '',
+  replies: freshReplyGuard(),
 };
 
 /** How many suggestions fit: three, or two on windows of the small-device height or less. */
@@ -63,16 +61,16 @@ export const searchSlice = createSlice({
     builder
       .addCase(getSearch.pending, (state, action) => {
         state.isLoading = true;
-        state.awaitedRequestId = action.meta.requestId;
+        startReplacing(state.replies, action.meta.requestId);
       })
       .addCase(getSearch.fulfilled, (state, action) => {
-        if (state.awaitedRequestId !== action.meta.requestId) return;
+        if (!takesReply(state.replies, action.meta.requestId)) return;
         state.data = action.payload;
         state.error = false;
         state.isLoading = false;
       })
       .addCase(getSearch.rejected, (state, action) => {
-        if (state.awaitedRequestId !== action.meta.requestId) return;
+        if (!failureCounts(state.replies, action.meta.requestId)) return;
         state.error = true;
         state.isLoading = false;
       });

@@ -1,10 +1,20 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { postCommand, readSection } from '../../api/client';
+import { nextPageReply, postCommand, readSection } from '../../api/client';
 import { ApiError } from '../../api/errors';
 import type { SortOption } from '../../api/productListPage';
+import {
+  endsFlag,
+  failureCounts,
+  freshReplyGuard,
+  startNextPage,
+  startReplacing,
+  takesNextPage,
+  takesReply,
+  type ReplyGuard,
+} from '../../helpers/lateReplies';
 import { isPlainObject } from '../../helpers/looseEqual';
-import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/usePaging';
+import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/paging';
 import { registerId } from '../../api/identity';
 import { appliedSort, type SortName } from '../productList';
 import { createAppAsyncThunk } from '../thunk';
@@ -34,6 +44,8 @@ export interface SearchResultsState {
   extraDataLoading: boolean;
   sort: SortName;
   sortNotification: boolean;
+  /** What may still answer the list. */
+  replies: ReplyGuard;
 }
 
 export const emptySearchResultsPage: SearchResultsPage = { siralamasecenekleri: [], keywords: '', count: 0, products: [] };
@@ -47,6 +59,7 @@ export const searchResultsInitialState: SearchResultsState = {
   extraDataLoading: false,
   sort: '',
   sortNotification: false,
+  replies: freshReplyGuard(),
 };
 
 const COMMAND = 'getSearch';
@@ -107,12 +120,9 @@ export const updateSearchResults = createAppAsyncThunk(
   async ({ keywords, pageNumber, sort }: { keywords: string; pageNumber: number; sort: SortName }): Promise<NextResultsPage> => {
     const register_id = await registerId();
     const reply = await postCommand(COMMAND, { register_id, keywords, limit: PAGE_SIZE, offset: pageOffset(pageNumber), sort });
-    // A next page without products adds nothing rather than failing the pages already shown.
-    const section = isPlainObject(reply) && isPlainObject(reply.search) ? reply.search : {};
-    const res: SearchResultsReply = {
-      ...searchResultsInitialState.data,
-      search: { ...emptySearchResultsPage, products: list(section.products).filter(isPlainObject) },
-    };
+    // A next page without its section adds nothing; only its products are read.
+    const read = readResultsReply(nextPageReply(reply, 'search'));
+    const res: SearchResultsReply = { ...searchResultsInitialState.data, search: { ...emptySearchResultsPage, products: read.search.products } };
     return { res, pageNumber: pageNumber + 1, sort };
   },
 );
@@ -138,49 +148,58 @@ export const searchResultsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getSearchResults.pending, (state) => {
+      .addCase(getSearchResults.pending, (state, action) => {
         state.isLoading = true;
+        startReplacing(state.replies, action.meta.requestId, 'isLoading');
       })
-      .addCase(getSearchResults.fulfilled, (state, { payload }) => {
+      .addCase(getSearchResults.fulfilled, (state, action) => {
+        if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
+        if (!takesReply(state.replies, action.meta.requestId)) return;
+        const { payload } = action;
         state.data = payload.res;
         state.maxPageNumber = payload.maxPageNumber;
         state.sort = payload.sort;
         state.pageNumber = 1;
         state.error = false;
-        state.isLoading = false;
       })
-      .addCase(getSearchResults.rejected, (state) => {
-        state.error = true;
-        state.isLoading = false;
+      .addCase(getSearchResults.rejected, (state, action) => {
+        if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
+        // The pages keep their own results: a failure counts for the page that asked.
+        if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
       })
-      .addCase(updateSearchResults.pending, (state) => {
+      .addCase(updateSearchResults.pending, (state, action) => {
         state.extraDataLoading = true;
+        startNextPage(state.replies, action.meta.requestId, 'extraDataLoading');
       })
-      .addCase(updateSearchResults.fulfilled, (state, { payload }) => {
-        state.data.search.products = [...state.data.search.products, ...payload.res.search.products];
-        state.pageNumber = payload.pageNumber;
+      .addCase(updateSearchResults.fulfilled, (state, action) => {
+        if (endsFlag(state.replies, 'extraDataLoading', action.meta.requestId)) state.extraDataLoading = false;
+        if (!takesNextPage(state.replies, action.meta.requestId)) return;
+        state.data.search.products = [...state.data.search.products, ...action.payload.res.search.products];
+        state.pageNumber = action.payload.pageNumber;
         state.error = false;
-        state.extraDataLoading = false;
       })
-      .addCase(updateSearchResults.rejected, (state) => {
-        state.error = true;
-        state.extraDataLoading = false;
+      .addCase(updateSearchResults.rejected, (state, action) => {
+        if (endsFlag(state.replies, 'extraDataLoading', action.meta.requestId)) state.extraDataLoading = false;
+        if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
       })
-      .addCase(sortSearchResults.pending, (state) => {
+      .addCase(sortSearchResults.pending, (state, action) => {
         state.isLoading = true;
+        startReplacing(state.replies, action.meta.requestId, 'isLoading');
       })
-      .addCase(sortSearchResults.fulfilled, (state, { payload }) => {
+      .addCase(sortSearchResults.fulfilled, (state, action) => {
+        if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
+        if (!takesReply(state.replies, action.meta.requestId)) return;
+        const { payload } = action;
         state.data = payload.res;
         state.maxPageNumber = payload.maxPageNumber;
         state.sort = payload.sort;
         state.pageNumber = 1;
         state.sortNotification = true;
         state.error = false;
-        state.isLoading = false;
       })
-      .addCase(sortSearchResults.rejected, (state) => {
-        state.error = true;
-        state.isLoading = false;
+      .addCase(sortSearchResults.rejected, (state, action) => {
+        if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
+        if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
       });
   },
 });

@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CartStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
-import { BrandsScreen } from '../../catalog/BrandsScreen/BrandsScreen';
-import { CategoryItemsScreen } from '../../catalog/CategoryItemsScreen/CategoryItemsScreen';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -19,8 +18,7 @@ export function CartStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="CartScreen" component={EmptyPage} options={emptyHeader} />
-        <Stack.Screen name="CartCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
-        <Stack.Screen name="CartBrandsScreen" component={BrandsScreen} options={emptyHeader} />
+        {sharedRoutes(Stack, 'Cart', ['categoryItems', 'brands'])}
         <Stack.Screen name="CartErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

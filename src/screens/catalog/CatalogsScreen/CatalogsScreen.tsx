@@ -7,8 +7,7 @@ import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { useErrorRoute } from '../../../helpers/useErrorRoute';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useThemeColors } from '../../../store/hooks';
 
@@ -43,32 +42,24 @@ export function CatalogsScreen({ navigation, route }: CatalogsScreenProps) {
   const { count, products } = catalogs.data.catalogList;
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
 
-  const errorRoute = useErrorRoute(navigation);
-  useFocusDuties(
+  useFocusLoad(
     {
-      focus: () => {
-        if (error) {
-          errorRoute.open();
-          return;
-        }
-        if (errorRoute.pending()) return;
-        void dispatch(getCatalogs({ catalog_id: id }));
-      },
+      error,
+      focus: () => void dispatch(getCatalogs({ catalog_id: id })),
       leave: () => {
         dispatch(resetCatalogs());
         navigation.setOptions({ header: noHeader });
       },
     },
-    [error],
+    [],
   );
 
-  useFocusDuties(
+  useFocusLoad(
     {
       focus: () =>
         navigation.setOptions({
           header: isLoading ? noHeader : () => <ScreenHeader navigation={navigation} headerText={title} />,
         }),
-      leave: () => undefined,
     },
     [isLoading, title],
   );

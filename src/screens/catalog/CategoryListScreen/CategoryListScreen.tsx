@@ -1,14 +1,12 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CategoriesStackParamList } from '../../../app/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { backPress } from '../../../platform/backPress';
-import { useAppDispatch, useAppSelector, useAppStore, useWords } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import {
   categoryListBack,
   categoryListForward,
@@ -33,47 +31,30 @@ function Footer() {
 /** The shop's category tree, one level at a time; every visit starts at the root, freshly loaded. */
 export function CategoryListScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const word = useWords();
   const { historyArray, currentData, error, isLoading } = useAppSelector(selectCategoryList);
   const depth = historyArray.length;
 
-  // From the push of the error page until the page has left: the reset before the push clears
-  // the flag again, and that change must not start a load behind the error page.
-  const errorPagePending = useRef(false);
-  useEffect(() => navigation.addListener('blur', () => (errorPagePending.current = false)), [navigation]);
-
-  useFocusDuties(
+  useFocusLoad(
     {
-      focus: () => {
-        if (error) {
-          errorPagePending.current = true;
-          void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((route) => {
-            if (route && navigation.isFocused()) navigation.dispatch(StackActions.push(route));
-            else if (!route) errorPagePending.current = false;
-          });
-          return;
-        }
-        if (errorPagePending.current) return;
-        void dispatch(getCategoryList());
-      },
-      leave: () => {
-        dispatch(resetCategoryList());
-      },
+      error,
+      focus: () => void dispatch(getCategoryList()),
+      leave: () => dispatch(resetCategoryList()),
     },
-    [error],
+    [],
   );
 
-  useFocusEffect(
-    useCallback(
-      () =>
+  // While the page has focus, the back button climbs one level instead of leaving the tree.
+  useFocusLoad(
+    {
+      focus: () =>
         backPress.subscribe(() => {
           if (depth === 0) return false;
           dispatch(categoryListBack());
           return true;
         }),
-      [depth, dispatch],
-    ),
+    },
+    [depth],
   );
 
   const openProducts = useCallback(

@@ -5,8 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { useErrorRoute } from '../../../helpers/useErrorRoute';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { usePaging } from '../../../helpers/usePaging';
 import { variables } from '../../../helpers/variables';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -36,30 +35,22 @@ export function CombineListScreen({ navigation }: CombineListScreenProps) {
   const { isLoading, error, extraDataIsLoading, pageNumber, maxPageNumber, sort } = combineList;
   const { count, combine_items } = combineList.data.combine;
 
-  const errorRoute = useErrorRoute(navigation);
-  useFocusDuties(
+  useFocusLoad(
     {
-      focus: () => {
-        if (error) {
-          errorRoute.open();
-          return;
-        }
-        if (errorRoute.pending()) return;
-        void dispatch(getCombineList());
-      },
+      error,
+      focus: () => void dispatch(getCombineList()),
       leave: () => {
         dispatch(resetCombineList());
         navigation.setOptions({ header: noHeader });
       },
     },
-    [error],
+    [],
   );
 
-  useFocusDuties(
+  useFocusLoad(
     {
       focus: () =>
         navigation.setOptions({ header: isLoading ? noHeader : () => <ScreenHeader navigation={navigation} headerText="" /> }),
-      leave: () => undefined,
     },
     [isLoading],
   );

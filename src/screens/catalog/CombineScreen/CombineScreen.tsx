@@ -4,9 +4,8 @@ import type { ServerId } from '../../../api/commands';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { cartCloseModal } from '../../../store/slices/cart';
 import { getCombine, resetCombine } from '../../../store/slices/combine';
 import type { BrandsNavigation } from '../BrandsScreen/BrandsScreen';
@@ -26,36 +25,25 @@ const noHeader = () => null;
 export function CombineScreen({ navigation, route }: CombineScreenProps) {
   const id = route.params?.id ?? '';
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { isLoading, error, data } = useAppSelector((state) => state.combine);
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
   const refused = useAppSelector((state) => state.cart.cartProductDetailsRequestError);
   const cartRequestTitle = useAppSelector((state) => state.cart.cartRequestTitle);
   const cartRequestMessage = useAppSelector((state) => state.cart.cartRequestMessage);
 
-  useFocusDuties(
+  useFocusLoad(
     {
-      focus: () => {
-        if (error) {
-          void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((errorRoute) => {
-            if (errorRoute) navigation.push(errorRoute);
-          });
-          return;
-        }
-        void dispatch(getCombine({ combine_id: id }));
-      },
-      leave: () => {
-        void dispatch(resetCombine());
-      },
+      error,
+      focus: () => void dispatch(getCombine({ combine_id: id })),
+      leave: () => void dispatch(resetCombine()),
     },
-    [error],
+    [],
   );
 
-  useFocusDuties(
+  useFocusLoad(
     {
       focus: () =>
         navigation.setOptions({ header: isLoading ? noHeader : () => <ScreenHeader navigation={navigation} headerText="" /> }),
-      leave: () => undefined,
     },
     [isLoading],
   );

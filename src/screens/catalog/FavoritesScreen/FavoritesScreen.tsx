@@ -10,8 +10,7 @@ import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
 import { looseEquals } from '../../../helpers/looseEqual';
-import { useErrorRoute } from '../../../helpers/useErrorRoute';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useThemeColors, useWords } from '../../../store/hooks';
 import { cartCloseModal } from '../../../store/slices/cart';
@@ -45,22 +44,15 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const errorRoute = useErrorRoute(navigation);
-  useFocusDuties(
+  useFocusLoad(
     {
+      error: favorites.error,
       focus: () => {
-        if (favorites.error) {
-          errorRoute.open();
-          return;
-        }
-        if (errorRoute.pending()) return;
         if (loggedIn) void dispatch(getFavorites());
       },
-      leave: () => {
-        dispatch(resetFavorites());
-      },
+      leave: () => dispatch(resetFavorites()),
     },
-    [favorites.error, loggedIn],
+    [loggedIn],
   );
 
   const scrollToTop = useCallback(() => grid?.scrollToOffset({ offset: 0, animated: true }), [grid]);

@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FavoritesStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
-import { BrandsScreen } from '../BrandsScreen/BrandsScreen';
-import { CategoryItemsScreen } from '../CategoryItemsScreen/CategoryItemsScreen';
 import { FavoritesScreen } from '../FavoritesScreen/FavoritesScreen';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
@@ -17,8 +16,7 @@ export function FavoritesStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="FavoritesScreen" component={FavoritesScreen} options={emptyHeader} />
-        <Stack.Screen name="FavoritesCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
-        <Stack.Screen name="FavoritesBrandsScreen" component={BrandsScreen} options={emptyHeader} />
+        {sharedRoutes(Stack, 'Favorites', ['categoryItems', 'brands'])}
         <Stack.Screen name="FavoritesErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

@@ -1,11 +1,8 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { checkTabAndReturnErrorScreenName } from '../../../helpers/checkTabAndReturnErrorScreenName';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { cartUnmount } from '../../../store/slices/cart';
 import {
@@ -23,7 +20,7 @@ import { HomePageSliderSection } from './HomePageSliderSection';
 import { HomeSectionView } from './HomeSectionView';
 import { regionCheck } from './regionCheck';
 import { ScrollingTextBar } from './ScrollingTextBar';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomePageScreen'>;
 
@@ -47,43 +44,27 @@ export function HomePageScreen({ navigation }: Props) {
   const sliders = useAppSelector(selectHomeSliders);
   const sections = useAppSelector(selectHomeSections);
 
-  // Set from the push of the error page until the page has left: the reset that comes before
-  // the push clears the error flag again, and that change must not start a load behind the
-  // error page, whose late failure would greet the retry.
-  const errorPagePending = useRef(false);
-  useEffect(() => navigation.addListener('blur', () => (errorPagePending.current = false)), [navigation]);
-
-  useFocusDuties(
+  useFocusLoad(
     {
+      error,
+      before: () => dispatch(cartUnmount()),
       focus: () => {
-        dispatch(cartUnmount());
-        if (error) {
-          errorPagePending.current = true;
-          void checkTabAndReturnErrorScreenName(store.getState().activeTab.activeTab).then((route) => {
-            // A page that lost focus meanwhile has had its error page pushed already.
-            if (route && navigation.isFocused()) navigation.dispatch(StackActions.push(route));
-            else if (!route) errorPagePending.current = false;
-          });
-          return;
-        }
-        if (errorPagePending.current) return;
         void dispatch(getHome());
         regionCheck(store.getState().globalVariables.info.regions).catch((failure: unknown) =>
           console.error('The region check failed', failure),
         );
       },
-      leave: () => {
-        dispatch(resetHomePage());
-      },
+      leave: () => dispatch(resetHomePage()),
     },
-    [error, firstOpen],
+    [firstOpen],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({ header: isLoading ? noHeader : () => <HomePageHeader navigation={navigation} /> });
-      return () => navigation.setOptions({ header: noHeader });
-    }, [isLoading, navigation]),
+  useFocusLoad(
+    {
+      focus: () => navigation.setOptions({ header: isLoading ? noHeader : () => <HomePageHeader navigation={navigation} /> }),
+      leave: () => navigation.setOptions({ header: noHeader }),
+    },
+    [isLoading],
   );
 
   const renderSection: ListRenderItem<unknown> = ({ item }) => (

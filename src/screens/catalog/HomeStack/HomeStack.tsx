@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
 import { emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
-import { BrandsScreen } from '../BrandsScreen/BrandsScreen';
 import { CatalogsScreen } from '../CatalogsScreen/CatalogsScreen';
-import { CategoryItemsScreen } from '../CategoryItemsScreen/CategoryItemsScreen';
 import { CombineListScreen } from '../CombineListScreen/CombineListScreen';
 import { CombineScreen } from '../CombineScreen/CombineScreen';
 import { HomePageScreen } from '../HomePageScreen/HomePageScreen';
@@ -22,9 +21,9 @@ export function HomeStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="HomePageScreen" component={HomePageScreen} options={emptyHeader} />
-        <Stack.Screen name="HomePageCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
+        {sharedRoutes(Stack, 'HomePage', ['categoryItems'])}
         <Stack.Screen name="HomePageShowcaseItemsScreen" component={ShowcaseItemsScreen} options={emptyHeader} />
-        <Stack.Screen name="HomePageBrandsScreen" component={BrandsScreen} options={emptyHeader} />
+        {sharedRoutes(Stack, 'HomePage', ['brands'])}
         <Stack.Screen name="HomePageSearchResultsScreen" component={SearchResultsScreen} options={emptyHeader} />
         <Stack.Screen name="HomePageCatalogsScreen" component={CatalogsScreen} options={emptyHeader} />
         <Stack.Screen name="HomePageCombineScreen" component={CombineScreen} options={emptyHeader} />

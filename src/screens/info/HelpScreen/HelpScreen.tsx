@@ -1,5 +1,4 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootDrawerParamList } from '../../../app/routes';
@@ -8,7 +7,7 @@ import { isPlainObject } from '../../../helpers/looseEqual';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getHelp, resetHelp, selectHelp, selectHelpPage } from '../../../store/slices/help';
 import { PageError } from '../PageError';
-import { useFocusLoad } from '../useFocusLoad';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useScreenHeader } from '../useScreenHeader';
 
 import { HelpComment } from './HelpComment';
@@ -24,9 +23,18 @@ export function HelpScreen({ navigation }: HelpScreenProps) {
   const { title, comment, info } = useAppSelector(selectHelpPage);
   useScreenHeader(navigation, title);
 
-  const load = useCallback(() => dispatch(getHelp({})), [dispatch]);
-  const reset = useCallback(() => dispatch(resetHelp()), [dispatch]);
-  const retry = useFocusLoad(load, reset);
+  // A failure waits for the user: it never loads again by itself, so a lasting failure cannot
+  // turn into a stream of requests. On leaving, the running load stops and the page resets.
+  const { retry } = useFocusLoad(
+    {
+      focus: () => {
+        const running = dispatch(getHelp({}));
+        return () => running.abort();
+      },
+      leave: () => dispatch(resetHelp()),
+    },
+    [],
+  );
 
   if (error) return <PageError onRetry={retry} />;
   if (isLoading) return <LoadingScreen />;

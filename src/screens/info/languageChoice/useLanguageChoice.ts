@@ -13,7 +13,7 @@ import {
   selectCountryOptions,
   selectLanguageOptions,
 } from '../../../store/slices/help';
-import { useFocusLoad } from '../useFocusLoad';
+import { useFocusLoad } from '../../../helpers/useFocusLoad';
 
 export interface LanguageFields {
   country: ServerId;
@@ -49,12 +49,17 @@ export function useLanguageChoice() {
     reset({ country: idText(countryId), language: idText(languageId) });
   }, [reset, countryId, languageId]);
 
-  const load = useCallback(
-    () => dispatch(getInfos({ country_id: countryId, language_id: languageId })),
-    [dispatch, countryId, languageId],
+  // Loads on focus and on each retry; leaving stops the running load and resets the slice.
+  const { retry } = useFocusLoad(
+    {
+      focus: () => {
+        const running = dispatch(getInfos({ country_id: countryId, language_id: languageId }));
+        return () => running.abort();
+      },
+      leave: () => dispatch(resetHelp()),
+    },
+    [countryId, languageId],
   );
-  const resetSlice = useCallback(() => dispatch(resetHelp()), [dispatch]);
-  const retry = useFocusLoad(load, resetSlice);
 
   const chooseCountry = useCallback(
     (code: ServerId) => void dispatch(getLanguageInfo({ country: countries, country_id: Number(code) })),

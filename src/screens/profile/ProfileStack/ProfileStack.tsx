@@ -2,11 +2,10 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 
 import type { ProfileStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
-import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { EmptyPage, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
-import { BrandsScreen } from '../../catalog/BrandsScreen/BrandsScreen';
-import { CategoryItemsScreen } from '../../catalog/CategoryItemsScreen/CategoryItemsScreen';
 import { looseEquals } from '../../../helpers/looseEqual';
 import { useAppSelector } from '../../../store/hooks';
 import { LoginScreen } from '../../auth/LoginScreen/LoginScreen';
@@ -33,8 +32,7 @@ export function ProfileStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="ProfileScreen" component={ProfileRoot} options={noHeader} />
-        <Stack.Screen name="ProfileCategoryItemsScreen" component={CategoryItemsScreen} options={emptyHeader} />
-        <Stack.Screen name="ProfileBrandsScreen" component={BrandsScreen} options={emptyHeader} />
+        {sharedRoutes(Stack, 'Profile', ['categoryItems', 'brands'])}
         <Stack.Screen name="ProfileSignUpScreen" component={SignUpScreen} options={noHeader} />
         <Stack.Screen name="ProfileErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>

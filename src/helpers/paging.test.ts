@@ -1,4 +1,4 @@
-import { mayAskNextPage, pageCount, type PageGate } from './usePaging';
+import { mayAskNextPage, pageCount, type PageGate } from './paging';
 
 describe('the paging gate', () => {
   const open: PageGate = { count: 25, pageNumber: 1, maxPageNumber: 3, pageLoading: false };
