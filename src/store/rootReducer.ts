@@ -4,6 +4,7 @@ import { activeTabSlice } from './slices/activeTab';
 import { authPopupSlice } from './slices/authPopup';
 import { brandsSlice } from './slices/brands';
 import { cartSlice } from './slices/cart';
+import { cartPurchaseSlice } from './slices/cartPurchase';
 import { catalogsSlice } from './slices/catalogs';
 import { categoryListSlice } from './slices/categoryList';
 import { categoryItemsSlice } from './slices/categoryItems';
@@ -43,4 +44,5 @@ export const rootReducer = combineReducers({
   combineList: combineListSlice.reducer,
   help: helpSlice.reducer,
   showcaseItems: showcaseItemsSlice.reducer,
+  cartPurchase: cartPurchaseSlice.reducer,
 });
