@@ -33,6 +33,8 @@ jest.mock('./src/platform/bottomSheet', () => require('./src/platform/testing/bo
 jest.mock('./src/platform/embeddedWebView', () => require('./src/platform/testing/embeddedWebView'));
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/testing/urlOpener'));
 jest.mock('./src/platform/backPress', () => require('./src/platform/testing/backPress'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/testing/clipboard'));
+jest.mock('./src/platform/alert', () => require('./src/platform/testing/alert'));
 
 beforeEach(() => {
   require('./src/platform/testing').resetPlatformFakes();

@@ -16,6 +16,8 @@ import {
   type CartPurchaseOrder,
 } from './cartPurchase';
 
+type Store = ReturnType<typeof makeStore>;
+
 const TURKEY = { code: '215', name: 'Türkiye' };
 const CARGO = [{ id: 3, company: 'Hızlı Kargo', logo: '/images/logo.png', price: 49.9, sort_company: 1 }];
 const checkoutReply = (country: unknown[] = [TURKEY]) =>
@@ -126,25 +128,25 @@ describe('cargo queries', () => {
   it.each([
     [
       'a province',
-      getCartPurchaseSelectProvince({ provinceId: '34', coupon_code: 'K' }),
+      (store: Store) => store.dispatch(getCartPurchaseSelectProvince({ provinceId: '34', coupon_code: 'K' })),
       ['city', 'register_id', 'special_id', 'paymentMethod', 'coupon_code'],
       { city: '34', paymentMethod: '0' },
     ],
     [
       'a district',
-      getCartPurchaseSelectDistrict({ cityId: '34', district: '3401', coupon_code: 'K' }),
+      (store: Store) => store.dispatch(getCartPurchaseSelectDistrict({ cityId: '34', district: '3401', coupon_code: 'K' })),
       ['city', 'register_id', 'special_id', 'district', 'paymentMethod', 'coupon_code'],
       { city: '34', district: '3401', paymentMethod: '0' },
     ],
     [
       'a payment method without a province',
-      getPaymentMethodWithCargo({ paymentMethod: '3', provinceId: '', district: '', coupon_code: 'K' }),
+      (store: Store) => store.dispatch(getPaymentMethodWithCargo({ paymentMethod: '3', provinceId: '', district: '', coupon_code: 'K' })),
       ['city', 'district', 'register_id', 'special_id', 'paymentMethod', 'coupon_code'],
       { city: 0, paymentMethod: '3' },
     ],
   ])('%s sends its keys in its order', async (_name, operation, keys, values) => {
     const { shop, store } = await loaded();
-    await store.dispatch(operation);
+    await operation(store);
     const sent = shop.last('getCargoCheckV2');
     expect(sent.keys.slice(0, -2)).toEqual(keys);
     expect(sent.param).toMatchObject({ ...values, coupon_code: 'K' });
@@ -159,13 +161,13 @@ describe('cargo queries', () => {
   });
 
   it.each([
-    ['a province', getCartPurchaseSelectProvince({ provinceId: '34', coupon_code: '' }), false],
-    ['a district', getCartPurchaseSelectDistrict({ cityId: '34', district: '3401', coupon_code: '' }), true],
-    ['a payment method', getPaymentMethodWithCargo({ paymentMethod: '2', provinceId: '34', district: '', coupon_code: '' }), true],
+    ['a province', (store: Store) => store.dispatch(getCartPurchaseSelectProvince({ provinceId: '34', coupon_code: '' })), false],
+    ['a district', (store: Store) => store.dispatch(getCartPurchaseSelectDistrict({ cityId: '34', district: '3401', coupon_code: '' })), true],
+    ['a payment method', (store: Store) => store.dispatch(getPaymentMethodWithCargo({ paymentMethod: '2', provinceId: '34', district: '', coupon_code: '' })), true],
   ])('a cargo section without its list empties the companies after %s; error %s', async (_name, operation, error) => {
     const { shop, store } = await loaded();
     shop.on('getCargoCheckV2', json({ cargo: {} }));
-    await store.dispatch(operation);
+    await operation(store);
     expect(store.getState().cartPurchase).toMatchObject({ error, modalLoading: false });
     expect(store.getState().cartPurchase.data.checkout.kargoFirmalari).toEqual([]);
   });
@@ -180,15 +182,15 @@ describe('slice outcomes', () => {
   }
 
   it.each([
-    ['getCountryProvince', getCountryProvince({ country: '81' }), 'personalAddressAllProvinces'],
-    ['getBillCountryProvince', getBillCountryProvince({ country: '81' }), 'billAddressAllProvinces'],
-    ['getCartPurchaseSelectBillProvince', getCartPurchaseSelectBillProvince('34'), 'billAddressDistricts'],
+    ['getCountryProvince', (store: Store) => store.dispatch(getCountryProvince({ country: '81' })), 'personalAddressAllProvinces'],
+    ['getBillCountryProvince', (store: Store) => store.dispatch(getBillCountryProvince({ country: '81' })), 'billAddressAllProvinces'],
+    ['getCartPurchaseSelectBillProvince', (store: Store) => store.dispatch(getCartPurchaseSelectBillProvince('34')), 'billAddressDistricts'],
   ] as const)('%s holds the spinner while it runs and stores its list', async (_name, operation, field) => {
     const { shop, store } = await loaded();
     shop.on('getCitys', json({ citys: [{ code: '8101', name: 'Berlin' }] }));
     const command = field === 'billAddressDistricts' ? 'getRegions' : 'getCitys';
     const held = shop.hold(command);
-    const running = store.dispatch(operation);
+    const running = operation(store);
     await held.arrived;
     expect(store.getState().cartPurchase.modalLoading).toBe(true);
     held.release();

@@ -1,6 +1,6 @@
 import type { CargoCompany } from '../../../store/slices/cartPurchase';
 
-import { checkoutInitialValues, type CheckoutFormValues } from './checkoutForm';
+import { checkoutInitialValues, type BillInformation, type CheckoutFormValues } from './checkoutForm';
 import {
   checkoutOrder,
   noCargo,
@@ -76,7 +76,7 @@ describe('the order button checks, in their order', () => {
 });
 
 describe('the order values', () => {
-  const base = { values: filled, selection, billAddressDifferent: false, billInformation: 'Personal' as const, couponCode: 'YAZ10', personalAddressDistricts: [] };
+  const base = { values: filled, selection, billAddressDifferent: false, billInformation: 'Personal' as BillInformation, couponCode: 'YAZ10', personalAddressDistricts: [] };
 
   it('a personal order with the same bill address', () => {
     expect(checkoutOrder({ ...base, values: { ...filled, nationalityId: '12345678901', billPosta: '34710', billName: 'Ali' } })).toEqual({

@@ -2,10 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CartStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
-import { EmptyPage, emptyHeader, noHeader, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { EmptyPage, emptyHeader, noHeader, resultPageOptions, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
+import { CartPurchaseScreen } from '../CartPurchaseScreen/CartPurchaseScreen';
+import {
+  CartPurchaseAtDoorScreen,
+  CartPurchaseAtShopScreen,
+  CartPurchaseCariScreen,
+  CartPurchaseCreditCardScreen,
+  CartPurchaseTransferScreen,
+} from '../CartPurchaseResults/CartPurchaseResultScreens';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -18,6 +26,12 @@ export function CartStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="CartScreen" component={EmptyPage} options={emptyHeader} />
+        <Stack.Screen name="CartPurchaseScreen" component={CartPurchaseScreen} options={emptyHeader} />
+        <Stack.Screen name="CartPurchaseTransferScreen" component={CartPurchaseTransferScreen} options={resultPageOptions} />
+        <Stack.Screen name="CartPurchaseCreditCardScreen" component={CartPurchaseCreditCardScreen} options={resultPageOptions} />
+        <Stack.Screen name="CartPurchaseAtDoorScreen" component={CartPurchaseAtDoorScreen} options={resultPageOptions} />
+        <Stack.Screen name="CartPurchaseAtShopScreen" component={CartPurchaseAtShopScreen} options={resultPageOptions} />
+        <Stack.Screen name="CartPurchaseCariScreen" component={CartPurchaseCariScreen} options={resultPageOptions} />
         {sharedRoutes(Stack, 'Cart', ['categoryItems', 'brands'])}
         <Stack.Screen name="CartErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
