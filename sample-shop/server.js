@@ -30,6 +30,7 @@ const HANDLER_MODULES = [
   require('./handlers/catalog'),
   require('./handlers/profile'),
   require('./handlers/cart'),
+  require('./handlers/checkout'),
   require('./handlers/home'),
   require('./handlers/listing'),
   require('./handlers/info'),

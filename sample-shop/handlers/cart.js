@@ -345,6 +345,8 @@ function getCouponCheck(param, { state }) {
 module.exports = {
   createState,
   money,
+  ownerOf,
+  totalsOf,
   commands: {
     cartList,
     cartGetTotal,
