@@ -31,6 +31,11 @@ export interface Shop {
   /** The latest 1,000 commands received, in order. */
   commands(): ReceivedCommand[];
   clearCommands(): void;
+  /**
+   * Holds back the answer to the next request of `command` whose parameters hold `match`
+   * (e.g. { offset: 10 }): `arrived` resolves when it comes, and it is answered on `release()`.
+   */
+  hold(command: string, match?: Record<string, unknown>): { arrived: Promise<ReceivedCommand | null>; release(): void };
   close(): Promise<void>;
 }
 

@@ -288,6 +288,9 @@ async function startShop(options = {}) {
   const state = Object.assign({}, ...HANDLER_MODULES.map((module) => module.createState()));
   const chosenScenario = parseScenario(scenario, Object.keys(handlers));
   let received = [];
+  // Requests that a test holds back until it releases them: each waits for the first request
+  // of its command whose parameters match, then keeps its answer until released.
+  let holds = [];
 
   const log = (command, status) => {
     if (!quiet) console.log(`[shop] ${safeLogName(command)} ${status}`);
@@ -308,8 +311,15 @@ async function startShop(options = {}) {
       log(command, 403);
       return sendJson(res, 403, { result: false, message: 'Geçersiz anahtar' }, CORS_HEADERS);
     }
-    received.push({ command, param: redact(param, SECRET_KEYS_BY_COMMAND[command] ?? []) });
+    const entry = { command, param: redact(param, SECRET_KEYS_BY_COMMAND[command] ?? []) };
+    received.push(entry);
     if (received.length > MAX_RECORDED_COMMANDS) received.splice(0, received.length - MAX_RECORDED_COMMANDS);
+    const hold = holds.find((waiting) => waiting.command === command && waiting.matches(param));
+    if (hold) {
+      holds = holds.filter((waiting) => waiting !== hold);
+      hold.arrive(structuredClone(entry));
+      await hold.released;
+    }
 
     const breakage = chosenScenario.breakage(command);
     if (breakage === 'fail') {
@@ -396,8 +406,32 @@ async function startShop(options = {}) {
         clearCommands: () => {
           received = [];
         },
+        hold: (command, match = {}) => {
+          let arrive;
+          let release;
+          const arrived = new Promise((resolve) => {
+            arrive = resolve;
+          });
+          const released = new Promise((resolve) => {
+            release = resolve;
+          });
+          const matches = (param) => Object.entries(match).every(([key, value]) => param[key] === value);
+          const waiting = { command, matches, arrive, released };
+          holds.push(waiting);
+          return {
+            arrived,
+            // Released before its request came, the hold is dropped and holds nothing back.
+            release: () => {
+              holds = holds.filter((other) => other !== waiting);
+              release();
+            },
+          };
+        },
         close: () =>
           new Promise((done, fail) => {
+            // Whatever is still held is let go, so that no request keeps the server open.
+            for (const waiting of holds) waiting.arrive(null);
+            holds = [];
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

@@ -216,6 +216,37 @@ describe('the record of received commands', () => {
   });
 });
 
+describe('held requests', () => {
+  let shop;
+  beforeAll(async () => {
+    shop = await startShop({ port: 0, quiet: true });
+  });
+  afterAll(() => shop.close());
+
+  it('holds the answer of the matching request until released, and answers the others at once', async () => {
+    const held = shop.hold('getLangWords', { country_id: 0 });
+    const first = postCommand(shop.url, 'getLangWords', {});
+    const arrived = await held.arrived;
+    expect(arrived).toMatchObject({ command: 'getLangWords', param: { country_id: 0 } });
+    // Another request of the command is not held: the hold takes one request only.
+    expect((await postCommand(shop.url, 'getLangWords', {})).status).toBe(200);
+    let answered = false;
+    void first.then(() => {
+      answered = true;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    held.release();
+    expect((await first).status).toBe(200);
+  });
+
+  it('leaves a request whose parameters do not match alone', async () => {
+    const held = shop.hold('getLangWords', { country_id: 7 });
+    expect((await postCommand(shop.url, 'getLangWords', {})).status).toBe(200);
+    held.release();
+  });
+});
+
 describe('the request log', () => {
   it('writes the command and status only, never the token or the parameters', async () => {
     const lines = [];

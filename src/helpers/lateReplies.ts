@@ -12,26 +12,32 @@
 export interface ReplyGuard {
   /** The latest load that replaces the list; only its outcome may replace it. */
   latest: string;
+  /** Which list the latest replacing load asked for ('' where a slice holds one list only). */
+  latestList: string;
   /** The load whose reply the list shows ('' before the first and after a reset). */
   shown: string;
   /** Requests on their way: a next page with the list it extends, a replacing load with null. */
   inFlight: Record<string, string | null>;
+  /** The list each replacing load on its way asked for. */
+  lists: Record<string, string>;
   /** Each loading flag with the request that set it last, the only one that may end it. */
   flagOwners: Record<string, string>;
 }
 
-/** Which failures count: only the latest load's, or every one still on its way for the page that asked. */
-export type FailureScope = 'latest' | 'asker';
-
 /** A guard with nothing on its way: what every list starts with and every reset puts back. */
 export function freshReplyGuard(): ReplyGuard {
-  return { latest: '', shown: '', inFlight: {}, flagOwners: {} };
+  return { latest: '', latestList: '', shown: '', inFlight: {}, lists: {}, flagOwners: {} };
 }
 
-/** A load that will replace the list starts (first load, sort, filter, search, reload). */
-export function startReplacing(guard: ReplyGuard, requestId: string, flag?: string): void {
+/**
+ * A load that will replace the list starts (first load, sort, filter, search, reload). `list`
+ * names the list it asks for (a category id, say) where pages of several lists share the slice.
+ */
+export function startReplacing(guard: ReplyGuard, requestId: string, flag?: string, list = ''): void {
   guard.latest = requestId;
+  guard.latestList = list;
   guard.inFlight[requestId] = null;
+  guard.lists[requestId] = list;
   if (flag !== undefined) guard.flagOwners[flag] = requestId;
 }
 
@@ -50,6 +56,7 @@ function settle(guard: ReplyGuard, requestId: string): string | null | undefined
   if (!Object.hasOwn(guard.inFlight, requestId)) return undefined;
   const base = guard.inFlight[requestId];
   delete guard.inFlight[requestId];
+  delete guard.lists[requestId];
   return base;
 }
 
@@ -70,14 +77,15 @@ export function takesNextPage(guard: ReplyGuard, requestId: string): boolean {
 /**
  * A request failed: whether the failure reaches the page. A reset makes every failure stale, and
  * a next page's counts only while its list is shown. A replacing load's counts while it is the
- * latest; with 'asker' (a slice shared by pages that keep their own lists) also when another
- * page's load has overtaken it in the slice, since it still belongs to the page that asked.
+ * latest, or when the latest asks for another list: then it was another page's load that
+ * overtook it, and the failure still belongs to the page that asked.
  */
-export function failureCounts(guard: ReplyGuard, requestId: string, scope: FailureScope = 'latest'): boolean {
+export function failureCounts(guard: ReplyGuard, requestId: string): boolean {
+  const list = guard.lists[requestId];
   const base = settle(guard, requestId);
   if (base === undefined) return false;
   if (base !== null) return base === guard.shown;
-  return scope === 'asker' || guard.latest === requestId;
+  return guard.latest === requestId || list !== guard.latestList;
 }
 
 /** A reply that is no request of the list's own (a removal's reload) has replaced the list. */

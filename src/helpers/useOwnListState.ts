@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { guardedRequests, type RunningRequest } from './lateReplies';
 
@@ -32,12 +32,12 @@ function listHandlers<S>(initial: S, setState: (state: S) => void) {
 /**
  * The list state a screen keeps of its own (pages that stay when the user comes back), behind
  * the late-reply guard: a replacing load overtaken by a later one, or a next page asked for a
- * list that has since been replaced, is dropped. `onFailure` runs for a failure of a request that
- * still counts for this list. The handlers keep their identity for the life of the screen.
+ * list that has since been replaced, is dropped. The screen names what a failure that still
+ * counts for this list does with `onFailure` (from an effect). The handlers keep their identity
+ * for the life of the screen.
  */
-export function useOwnListState<S>(initial: S | (() => S), onFailure?: () => void) {
+export function useOwnListState<S>(initial: S | (() => S)) {
   const [state, setState] = useState<S>(initial);
   const [handlers] = useState(() => listHandlers(state, setState));
-  useEffect(() => handlers.onFailure(onFailure));
   return { state, ...handlers };
 }

@@ -25,7 +25,7 @@ import {
   takesReply,
   type ReplyGuard,
 } from '../helpers/lateReplies';
-import { looseEquals } from '../helpers/looseEqual';
+import { isPlainObject, looseEquals } from '../helpers/looseEqual';
 import { PAGE_SIZE, pageCount, pageOffset } from '../helpers/paging';
 
 import { createAppAsyncThunk } from './thunk';
@@ -315,7 +315,7 @@ interface Outcome<A> {
 
 /** The three outcomes of an operation, as far as the list cases read them. */
 export interface ListOutcomes<R> {
-  pending: Outcome<{ meta: { requestId: string } }>;
+  pending: Outcome<{ meta: { requestId: string; arg: unknown } }>;
   fulfilled: Outcome<{ payload: R; meta: { requestId: string } }>;
   rejected: Outcome<{ meta: { requestId: string } }>;
 }
@@ -328,12 +328,13 @@ function addReplacingLoad<R extends { res: ProductListReply; maxPageNumber: numb
   builder: ActionReducerMapBuilder<ProductListState>,
   thunk: ListOutcomes<R>,
   flag: ReplacingFlag,
+  listOf: (arg: unknown) => string,
   write: (state: ProductListState, result: R) => void,
 ) {
   builder
     .addMatcher(thunk.pending.match, (state, action) => {
       state[flag] = true;
-      startReplacing(state.replies, action.meta.requestId, flag);
+      startReplacing(state.replies, action.meta.requestId, flag, listOf(action.meta.arg));
     })
     .addMatcher(thunk.fulfilled.match, (state, action) => {
       if (endsFlag(state.replies, flag, action.meta.requestId)) state[flag] = false;
@@ -348,8 +349,14 @@ function addReplacingLoad<R extends { res: ProductListReply; maxPageNumber: numb
       if (endsFlag(state.replies, flag, action.meta.requestId)) state[flag] = false;
       // The lists keep their own pages: a failure counts for the page that asked, even when
       // another list's load has overtaken it in the slice.
-      if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
+      if (failureCounts(state.replies, action.meta.requestId)) state.error = true;
     });
+}
+
+/** Which list a load asks for: its id parameter as text, so pages of two lists tell apart. */
+export function listKey(arg: unknown, key: string): string {
+  const value = isPlainObject(arg) ? arg[key] : undefined;
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
 /** The applied filter choices of a result, written into the slice. */
@@ -364,7 +371,9 @@ function writeFilterChoices(state: ProductListState, result: FilterChoices) {
 export function addProductListCases<IdKey extends string>(
   builder: ActionReducerMapBuilder<ProductListState>,
   { get, update, sort, filter, search }: ProductListOperations<IdKey>,
+  idKey: IdKey,
 ) {
+  const listOf = (arg: unknown) => listKey(arg, idKey);
   builder
     .addCase(update.pending, (state, action) => {
       state.extraDataIsLoading = true;
@@ -388,22 +397,22 @@ export function addProductListCases<IdKey extends string>(
     })
     .addCase(update.rejected, (state, action) => {
       if (endsFlag(state.replies, 'extraDataIsLoading', action.meta.requestId)) state.extraDataIsLoading = false;
-      if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
+      if (failureCounts(state.replies, action.meta.requestId)) state.error = true;
     });
-  addReplacingLoad(builder, get, 'isLoading', (state, result) => {
+  addReplacingLoad(builder, get, 'isLoading', listOf, (state, result) => {
     state.sort = result.sort;
     state.filterScreenOpen = false;
   });
-  addReplacingLoad(builder, sort, 'isLoading', (state, result) => {
+  addReplacingLoad(builder, sort, 'isLoading', listOf, (state, result) => {
     state.sort = result.sort;
     state.sortNotification = result.sortNotification;
   });
-  addReplacingLoad(builder, filter, 'isLoading', (state, result) => {
+  addReplacingLoad(builder, filter, 'isLoading', listOf, (state, result) => {
     writeFilterChoices(state, result);
     state.filterNotification = result.filterNotification;
     state.filterScreenOpen = false;
   });
-  addReplacingLoad(builder, search, 'transparentLoading', (state, result) => {
+  addReplacingLoad(builder, search, 'transparentLoading', listOf, (state, result) => {
     writeFilterChoices(state, result);
     state.keywordsNotification = result.keywordsNotification;
     state.keywords = result.keywords;

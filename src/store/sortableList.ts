@@ -8,7 +8,6 @@ import {
   startReplacing,
   takesNextPage,
   takesReply,
-  type FailureScope,
   type ReplyGuard,
 } from '../helpers/lateReplies';
 import type { SortChoiceName } from '../helpers/listSort';
@@ -73,8 +72,8 @@ export interface SortableListOptions<Reply, Item> {
   productsOf: (data: Reply) => Item[];
   /** A first load also puts the paging back on page one. */
   firstLoadResetsPage: boolean;
-  /** 'asker' where pages that keep their own lists share the slice, 'latest' where the slice holds the list. */
-  failures: FailureScope;
+  /** Which list a load asks for, where pages of several lists share the slice (a brand id, say). */
+  listOf?: (arg: unknown) => string;
 }
 
 /**
@@ -86,7 +85,7 @@ export interface SortableListOptions<Reply, Item> {
 export function addSortableListCases<Reply, Item>(
   builder: ActionReducerMapBuilder<SortableListState<Reply>>,
   { get, sort, update }: SortableListOperations<Reply>,
-  { productsOf, firstLoadResetsPage, failures }: SortableListOptions<Reply, Item>,
+  { productsOf, firstLoadResetsPage, listOf = () => '' }: SortableListOptions<Reply, Item>,
 ) {
   // Drafts are the same objects as the state they stand for, so the cases read them as such.
   const plain = (state: Draft<SortableListState<Reply>>) => state as SortableListState<Reply>;
@@ -95,7 +94,7 @@ export function addSortableListCases<Reply, Item>(
   builder
     .addMatcher(get.pending.match, (state, action) => {
       state.isLoading = true;
-      startReplacing(guard(state), action.meta.requestId, 'isLoading');
+      startReplacing(guard(state), action.meta.requestId, 'isLoading', listOf(action.meta.arg));
     })
     .addMatcher(get.fulfilled.match, (state, action) => {
       if (endsFlag(guard(state), 'isLoading', action.meta.requestId)) state.isLoading = false;
@@ -108,11 +107,11 @@ export function addSortableListCases<Reply, Item>(
     })
     .addMatcher(get.rejected.match, (state, action) => {
       if (endsFlag(guard(state), 'isLoading', action.meta.requestId)) state.isLoading = false;
-      if (failureCounts(guard(state), action.meta.requestId, failures)) state.error = true;
+      if (failureCounts(guard(state), action.meta.requestId)) state.error = true;
     })
     .addMatcher(sort.pending.match, (state, action) => {
       state.transparentLoading = true;
-      startReplacing(guard(state), action.meta.requestId, 'transparentLoading');
+      startReplacing(guard(state), action.meta.requestId, 'transparentLoading', listOf(action.meta.arg));
     })
     .addMatcher(sort.fulfilled.match, (state, action) => {
       if (endsFlag(guard(state), 'transparentLoading', action.meta.requestId)) state.transparentLoading = false;
@@ -126,7 +125,7 @@ export function addSortableListCases<Reply, Item>(
     })
     .addMatcher(sort.rejected.match, (state, action) => {
       if (endsFlag(guard(state), 'transparentLoading', action.meta.requestId)) state.transparentLoading = false;
-      if (failureCounts(guard(state), action.meta.requestId, failures)) state.error = true;
+      if (failureCounts(guard(state), action.meta.requestId)) state.error = true;
     })
     .addMatcher(update.pending.match, (state, action) => {
       state.extraDataIsLoading = true;
@@ -144,6 +143,6 @@ export function addSortableListCases<Reply, Item>(
     })
     .addMatcher(update.rejected.match, (state, action) => {
       if (endsFlag(guard(state), 'extraDataIsLoading', action.meta.requestId)) state.extraDataIsLoading = false;
-      if (failureCounts(guard(state), action.meta.requestId, failures)) state.error = true;
+      if (failureCounts(guard(state), action.meta.requestId)) state.error = true;
     });
 }

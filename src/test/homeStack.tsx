@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import { emptyHeader, noHeader } from '../app/TabStack/stackOptions';
 import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
 import { makeStore } from '../store/store';
+
+import { pass } from './time';
 import type { RootState } from '../store/types';
 
 /** Stands in for a route the page opens: shows its name and parameters. */
@@ -65,6 +67,8 @@ export async function renderInHomeStack({ route, component, params, words = {}, 
       await settle();
     },
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    /** The names of the stack's routes, bottom first. */
+    routes: () => (navigation.getRootState()?.routes ?? []).map((entry) => entry.name),
   };
 }
 
@@ -73,8 +77,8 @@ export async function settle() {
   for (let i = 0; i < 6; i += 1) await act(async () => undefined);
 }
 
-/** Waits out the sort sheet's close-then-act delay. */
-export const afterSheetCloses = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+/** Waits out the sort sheet's close-then-act delay (on the fake clock where the suite runs on one). */
+export const afterSheetCloses = () => pass(450);
 
 /** Opens the sort sheet, picks the option labelled `label` and applies it. */
 export async function chooseSort(label: string, button = screen.getAllByTestId('sort-button').at(-1)) {

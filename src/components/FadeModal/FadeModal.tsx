@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '../../platform/runtime';
 
 const FADE_MS = 300;
 // The web has no native animation module; asking for it there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 export const DIMMED_BACKDROP = 'rgba(0, 0, 0, 0.7)';
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { useNativeDriver } from '../../platform/runtime';
 
 const SHAKE_STEP_MS = 50;
 const SHAKE_OFFSETS = [5, -5, 5, 0];
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface FormErrorTextProps {
   error?: string;

@@ -33,6 +33,9 @@ import { FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
 import { SearchResultsScreen } from './SearchResultsScreen/SearchResultsScreen';
 import { ShowcaseItemsScreen } from './ShowcaseItemsScreen/ShowcaseItemsScreen';
 
+// Delays (the sort sheet's, the grids') pass on the fake clock.
+jest.useFakeTimers();
+
 // The grid drawn whole; the favourites page scrolls it back up once a removal has settled.
 jest.mock('@shopify/flash-list', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');

@@ -8,6 +8,7 @@ import { requiredDefaultSortName, type SortChoiceName } from '../../helpers/list
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { textOf } from '../../helpers/serverText';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/paging';
+import { listKey } from '../productList';
 import { addSortableListCases, sortableListInitialState, type SortableListState, type SortableLoadResult, type SortableNextResult } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
@@ -115,7 +116,7 @@ export const brandsSlice = createSlice({
     addSortableListCases(
       builder,
       { get: getBrands, sort: sortBrands, update: updateBrands },
-      { productsOf: (data) => data.brand.products, firstLoadResetsPage: true, failures: 'asker' },
+      { productsOf: (data) => data.brand.products, firstLoadResetsPage: true, listOf: (arg) => listKey(arg, 'brand_id') },
     );
   },
 });

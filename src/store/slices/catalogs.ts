@@ -7,6 +7,7 @@ import type { ListProduct, SortOption } from '../../api/productListPage';
 import { requiredDefaultSortName, sortOnlyFilter, type SortChoiceName } from '../../helpers/listSort';
 import { isPlainObject, recordsOf } from '../../helpers/looseEqual';
 import { PAGE_SIZE, pageCount, pageOffset } from '../../helpers/paging';
+import { listKey } from '../productList';
 import { addSortableListCases, sortableListInitialState, type SortableListState, type SortableLoadResult, type SortableNextResult } from '../sortableList';
 import { createAppAsyncThunk } from '../thunk';
 import type { RootState } from '../types';
@@ -101,7 +102,7 @@ export const catalogsSlice = createSlice({
     addSortableListCases(
       builder,
       { get: getCatalogs, sort: sortCatalogs, update: updateCatalogs },
-      { productsOf: (data) => data.catalogList.products, firstLoadResetsPage: false, failures: 'latest' },
+      { productsOf: (data) => data.catalogList.products, firstLoadResetsPage: false, listOf: (arg) => listKey(arg, 'catalog_id') },
     );
   },
 });

@@ -51,7 +51,7 @@ export const categoryItemsSlice = createSlice({
     resetCategoryItems: () => categoryItemsInitialState,
     clearCategoryItemsError: clearListError,
   },
-  extraReducers: (builder) => addProductListCases(builder, operations),
+  extraReducers: (builder) => addProductListCases(builder, operations, 'category_id'),
 });
 
 export const { setFilterModalOpen, setFilterModalClose, resetCategoryItems, clearCategoryItemsError } =

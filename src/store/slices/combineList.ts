@@ -106,7 +106,7 @@ export const combineListSlice = createSlice({
     addSortableListCases(
       builder,
       { get: getCombineList, sort: sortCombineList, update: updateCombineList },
-      { productsOf: (data) => data.combine.combine_items, firstLoadResetsPage: false, failures: 'latest' },
+      { productsOf: (data) => data.combine.combine_items, firstLoadResetsPage: false },
     );
   },
 });

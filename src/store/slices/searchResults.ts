@@ -150,7 +150,7 @@ export const searchResultsSlice = createSlice({
     builder
       .addCase(getSearchResults.pending, (state, action) => {
         state.isLoading = true;
-        startReplacing(state.replies, action.meta.requestId, 'isLoading');
+        startReplacing(state.replies, action.meta.requestId, 'isLoading', action.meta.arg.keywords);
       })
       .addCase(getSearchResults.fulfilled, (state, action) => {
         if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
@@ -165,7 +165,7 @@ export const searchResultsSlice = createSlice({
       .addCase(getSearchResults.rejected, (state, action) => {
         if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
         // The pages keep their own results: a failure counts for the page that asked.
-        if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
+        if (failureCounts(state.replies, action.meta.requestId)) state.error = true;
       })
       .addCase(updateSearchResults.pending, (state, action) => {
         state.extraDataLoading = true;
@@ -180,11 +180,11 @@ export const searchResultsSlice = createSlice({
       })
       .addCase(updateSearchResults.rejected, (state, action) => {
         if (endsFlag(state.replies, 'extraDataLoading', action.meta.requestId)) state.extraDataLoading = false;
-        if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
+        if (failureCounts(state.replies, action.meta.requestId)) state.error = true;
       })
       .addCase(sortSearchResults.pending, (state, action) => {
         state.isLoading = true;
-        startReplacing(state.replies, action.meta.requestId, 'isLoading');
+        startReplacing(state.replies, action.meta.requestId, 'isLoading', action.meta.arg.keywords);
       })
       .addCase(sortSearchResults.fulfilled, (state, action) => {
         if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
@@ -199,7 +199,7 @@ export const searchResultsSlice = createSlice({
       })
       .addCase(sortSearchResults.rejected, (state, action) => {
         if (endsFlag(state.replies, 'isLoading', action.meta.requestId)) state.isLoading = false;
-        if (failureCounts(state.replies, action.meta.requestId, 'asker')) state.error = true;
+        if (failureCounts(state.replies, action.meta.requestId)) state.error = true;
       });
   },
 });

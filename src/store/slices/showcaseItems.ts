@@ -51,7 +51,7 @@ export const showcaseItemsSlice = createSlice({
     resetShowcaseItems: () => showcaseItemsInitialState,
     clearShowcaseItemsError: clearListError,
   },
-  extraReducers: (builder) => addProductListCases(builder, operations),
+  extraReducers: (builder) => addProductListCases(builder, operations, 'vitrin_id'),
 });
 
 export const { setFilterModalOpen, setFilterModalClose, resetShowcaseItems, clearShowcaseItemsError } =

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { defaultGeneralInfo, globalVariablesInitialState, type GeneralInfo } from '../../../store/slices/globalVariables';
 import type { RootState } from '../../../store/types';
 import { renderWithProviders } from '../../../test/render';
+import { pass } from '../../../test/time';
 import type { AuthNavigation } from '../authNavigation';
 
 /** Every word reads as its key in brackets, so a test can name the word it expects. */
@@ -135,7 +136,7 @@ export async function leaveAndReturn(harness: Harness, whileAway?: () => void) {
 
 /** Lets a closing dialog finish its fade-out. */
 export function afterFade() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+  return pass(350);
 }
 
 /** The title and the message of the status dialog's box, without its icon. */

@@ -9,6 +9,9 @@ import { productRun, SORT_OPTIONS } from '../../../test/listBuilders';
 
 import { BrandsScreen } from './BrandsScreen';
 
+// Delays (the sort sheet's, the grids') pass on the fake clock.
+jest.useFakeTimers();
+
 jest.mock('@shopify/flash-list', () => jest.requireActual('../CategoryItemsScreen/testing/flashListStandIn'));
 
 const WORDS = {

@@ -13,8 +13,7 @@ import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFoote
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { SortFilterBar } from '../../../components/SortFilterBar/SortFilterBar';
-import { useOpenedPageErrorRoute } from '../../../helpers/useErrorRoute';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { useFocusLoad, useOpenedPageErrorRoute } from '../../../helpers/useFocusLoad';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
 import { clearBrandsError } from '../../../store/slices/brands';
@@ -58,7 +57,7 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
   const error = useAppSelector((state) => state.brands.error);
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
 
-  const { page, load, sort, nextPage, startOver, holdsRecord } = useBrandPage(id);
+  const { page, load, sort, nextPage, startOver, holdsRecord, onFailure } = useBrandPage(id);
   const lastRun = useRef<{ id: ServerId; activeTab: unknown } | null>(null);
   const loadWhenSeen = useRef(false);
   // Back from the error route (its retry pops it): the page starts over and loads again.
@@ -71,20 +70,19 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
     },
   });
 
+  // A failure of this page's own request: the error route now, or on its next focus when the
+  // page holds nothing to come back to.
+  useEffect(() => onFailure(() => errorRoute.fail()));
+
   // At opening, and whenever the shared error flag, the brand or the focused tab changes.
   useEffect(() => {
     const previous = lastRun.current;
     lastRun.current = { id, activeTab };
     const opening = previous === null;
     const focused = navigation.isFocused();
-    // The flag is shared: when a brand page above this one fails or recovers, this page lies
-    // under another list of its kind and keeps all it shows for the user's way back. A page
-    // that holds nothing yet (its first load failed out of sight) would come back empty with
-    // nothing to page from, so it opens the error route then.
-    if (!opening && !focused && previous.id === id && previous.activeTab === activeTab) {
-      if (error && !holdsRecord()) errorRoute.owe();
-      return;
-    }
+    // The flag is shared: when another brand page fails or recovers, this page keeps all it
+    // shows for the user's way back. Its own failures reach it through its requests.
+    if (!opening && previous.id === id && previous.activeTab === activeTab && (!focused || error)) return;
     if (!opening) {
       startOver();
       navigation.setOptions({ header: noHeader });
@@ -110,7 +108,7 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
   }, [error, id, activeTab]);
 
   const title = page.record.title;
-  useFocusDuties(
+  useFocusLoad(
     {
       focus: () => {
         if (loadWhenSeen.current) {
@@ -122,7 +120,6 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
           header: isLoading ? noHeader : () => <ScreenHeader navigation={navigation} headerText={title} />,
         });
       },
-      leave: () => undefined,
     },
     [isLoading, title],
   );

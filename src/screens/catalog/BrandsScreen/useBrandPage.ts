@@ -19,12 +19,13 @@ export const initialBrandPage: BrandPageState = { record: emptyBrandRecord, sort
 /**
  * The page state of a brand page and its three steps. Only fulfilled operations change it; a
  * first page or sort that a later one overtook, or a next page asked for a record that a sort
- * has since replaced, is dropped.
+ * has since replaced, is dropped. `onFailure` names what a failure that still counts does.
  */
 export function useBrandPage(id: ServerId) {
   const dispatch = useAppDispatch();
-  const { state: page, current, change, replacing: replace, extending, dropPending } =
-    useOwnListState<BrandPageState>(initialBrandPage);
+  const { state: page, current, change, replacing: replace, extending, dropPending, onFailure } = useOwnListState<BrandPageState>(
+    initialBrandPage,
+  );
 
   const load = useCallback(async () => {
     const result = await replace(dispatch(getBrands({ brand_id: id })));
@@ -61,5 +62,5 @@ export function useBrandPage(id: ServerId) {
   /** Whether a reply has filled the page since it opened or last started over. */
   const holdsRecord = useCallback(() => current().record !== emptyBrandRecord, [current]);
 
-  return { page, load, sort, nextPage, startOver, holdsRecord };
+  return { page, load, sort, nextPage, startOver, holdsRecord, onFailure };
 }

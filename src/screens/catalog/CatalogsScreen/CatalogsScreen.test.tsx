@@ -7,6 +7,9 @@ import { filterText, productRun, SORT_OPTIONS } from '../../../test/listBuilders
 
 import { CatalogsScreen } from './CatalogsScreen';
 
+// Delays (the sort sheet's, the grids') pass on the fake clock.
+jest.useFakeTimers();
+
 jest.mock('@shopify/flash-list', () => jest.requireActual('../CategoryItemsScreen/testing/flashListStandIn'));
 
 const WORDS = {

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { categoryItemsInitialState } from '../../../store/slices/categoryItems';
 import { installFakeShop, json, text, type FakeShop } from '../../../test/fakeShop';
+import { pass } from '../../../test/time';
 import { filterText, listReply, productRun, SORT_OPTIONS } from '../../../test/listBuilders';
 
 import { renderList, settle, shownProducts } from './testing/listHarness';
@@ -26,7 +27,10 @@ async function reachEnd() {
 }
 
 /** Waits out the sort sheet's close-then-act delay. */
-const afterSheetCloses = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+const afterSheetCloses = () => pass(450);
+
+// Delays (the sort sheet's, the grids') pass on the fake clock.
+jest.useFakeTimers();
 
 async function chooseSort(label: string) {
   fireEvent.press(screen.getByTestId('sort-button'));

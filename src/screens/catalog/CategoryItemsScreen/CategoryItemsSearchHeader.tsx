@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useNativeDriver } from '../../../platform/runtime';
 
 import { CategoryItemsSearchBar, type CategoryItemsSearchBarProps } from './CategoryItemsSearchBar';
 
@@ -9,7 +11,6 @@ export interface CategoryItemsSearchHeaderProps extends CategoryItemsSearchBarPr
   openDefaultHeader: () => void;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The search header: it slides its field in from the right each time it is shown. */
 export function CategoryItemsSearchHeader({ keywords, openDefaultHeader, dispatchSearch, dispatchResetSearch }: CategoryItemsSearchHeaderProps) {

@@ -16,7 +16,6 @@ function Host({ childCategories, calls }: { childCategories: ChildCategory[]; ca
       childCategories={childCategories}
       showChildCategories={showAll}
       setShowChildCategoriesTrue={() => setShowAll(true)}
-      resetState={() => calls.push('resetState')}
       checkTab={(child) => calls.push(`checkTab ${String(child.category_id)}`)}
     />
   );
@@ -33,13 +32,13 @@ describe('ChildCategoriesView', () => {
     expect(screen.queryByText('Devamını gör') !== null).toBe(more);
   });
 
-  it('shows all seven after "see more" for good, and a chip resets first, then opens its category', async () => {
+  it('shows all seven after "see more" for good, and a chip opens its category once', async () => {
     const calls: string[] = [];
     await renderKit(<Host childCategories={children(7)} calls={calls} />);
     fireEvent.press(screen.getByTestId('child-categories-more'));
     expect(screen.getAllByTestId('child-category')).toHaveLength(7);
     expect(screen.queryByTestId('child-categories-more')).toBeNull();
     fireEvent.press(screen.getByText('Alt 7'));
-    expect(calls).toEqual(['resetState', 'checkTab 17']);
+    expect(calls).toEqual(['checkTab 17']);
   });
 });

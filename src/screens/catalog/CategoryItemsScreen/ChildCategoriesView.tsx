@@ -11,14 +11,13 @@ export interface ChildCategoriesViewProps {
   /** "See more" was tapped: every chip shows. */
   showChildCategories: boolean;
   setShowChildCategoriesTrue: () => void;
-  resetState: () => void;
   checkTab: (child: ChildCategory) => void;
 }
 
 const FIRST_SHOWN = 6;
 
 /** The child categories as two columns of chips: six at first, all after "see more". */
-export function ChildCategoriesView({ childCategories, showChildCategories, setShowChildCategoriesTrue, resetState, checkTab }: ChildCategoriesViewProps) {
+export function ChildCategoriesView({ childCategories, showChildCategories, setShowChildCategoriesTrue, checkTab }: ChildCategoriesViewProps) {
   const word = useWords();
   if (childCategories.length === 0) return null;
   const folded = childCategories.length > FIRST_SHOWN && !showChildCategories;
@@ -31,10 +30,7 @@ export function ChildCategoriesView({ childCategories, showChildCategories, setS
             key={index}
             item={child}
             index={index}
-            onPress={() => {
-              resetState();
-              checkTab(child);
-            }}
+            onPress={() => checkTab(child)}
           />
         ))}
       </View>

@@ -13,12 +13,11 @@ import { FilterProductCount } from '../../../components/FilterProductCount/Filte
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { SortFilterBar } from '../../../components/SortFilterBar/SortFilterBar';
-import { sharedRouteNames, tabRoutes } from '../../../helpers/routeScheme';
-import { useOpenedPageErrorRoute } from '../../../helpers/useErrorRoute';
+import { pushSharedPage } from '../../../helpers/stackNavigation';
+import { useFocusLoad, useOpenedPageErrorRoute } from '../../../helpers/useFocusLoad';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors, useWords } from '../../../store/hooks';
 import { cartUnmount } from '../../../store/slices/cart';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
 
 import { CategoryItemsHeader } from './CategoryItemsHeader';
 import { CategoryItemsSearchHeader } from './CategoryItemsSearchHeader';
@@ -76,35 +75,27 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
     },
   });
 
-  // At opening and at every change of the shared error flag, whichever list changed it.
+  // A failure of this list's own request: the error route now, or on its next focus when the
+  // list holds nothing to come back to.
+  useEffect(() => productList.onFailure(() => errorRoute.fail()));
+
+  // At opening and at every change of the shared error flag, whichever list changed it. A set
+  // flag is no news for this list: its own failures reach it through its requests.
   useEffect(() => {
     dispatch(cartUnmount());
     const opening = !opened.current;
     opened.current = true;
-    if (!navigation.isFocused()) {
-      // A list that another page or tab covers keeps what it holds. One that holds nothing yet
-      // (its first load failed out of sight) would come back empty with nothing to page from,
-      // so it opens the error route then.
-      if (error && !productList.holdsPage()) errorRoute.owe();
-      return;
-    }
-    if (!error) {
-      void firstLoad();
-      return;
-    }
+    if (!navigation.isFocused() || (error && !opening)) return;
     // A list opened after another one failed starts clean; the flag's change then loads it.
-    if (opening) {
-      dispatch(kind.clearError());
-      return;
-    }
-    errorRoute.open();
+    if (error) dispatch(kind.clearError());
+    else void firstLoad();
     // Only the flag drives this; the rest is read as it stands when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
   const title = list.data.kategoriAdi;
   const { headerMode, setHeaderMode, search, resetSearch } = productList;
-  useFocusDuties(
+  useFocusLoad(
     {
       focus: () => {
         if (isLoading) {
@@ -152,10 +143,9 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
   );
 
   const openChild = (child: ChildCategory) => {
-    const routes = tabRoutes(store.getState().activeTab.activeTab);
     const childId = child.category_id;
-    if (!routes || (typeof childId !== 'number' && typeof childId !== 'string')) return;
-    navigation.push(sharedRouteNames(routes.prefix).categoryItems, { id: childId });
+    if (typeof childId !== 'number' && typeof childId !== 'string') return;
+    pushSharedPage(navigation, store.getState().activeTab.activeTab, 'categoryItems', { id: childId });
   };
 
   if (focused && isLoading) return <LoadingScreen />;
@@ -177,7 +167,6 @@ export function ProductListScreen({ kind, id, navigation }: ProductListScreenPro
         childCategories={productList.childCategories}
         showChildCategories={productList.showChildCategories}
         setShowChildCategoriesTrue={productList.setShowChildCategoriesTrue}
-        resetState={() => undefined}
         checkTab={openChild}
       />
       {kind.campaignAndSlider && list.data.categoryCampaign.length > 0 && (

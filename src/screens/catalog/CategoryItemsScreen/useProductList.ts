@@ -70,8 +70,8 @@ function requestChoices(list: ListState): ListRequestChoices {
  */
 export function useProductList(kind: ProductListKind, id: ServerId) {
   const dispatch = useAppDispatch();
-  const { state: list, current, change, replacing, extending } = useOwnListState<ListState>(() =>
-    startingList(kind.emptyPage),
+  const { state: list, current, change, replacing, extending, dropPending, onFailure } = useOwnListState<ListState>(
+    () => startingList(kind.emptyPage),
   );
   const [childCategories, setChildCategories] = useState<ChildCategory[]>([]);
   const [showChildCategories, setShowChildCategories] = useState(false);
@@ -188,14 +188,18 @@ export function useProductList(kind: ProductListKind, id: ServerId) {
 
   /** Back to the list as it was when the screen opened, for a fresh start after a failure. */
   const startOver = useCallback(() => {
+    // Whatever was still on its way belongs to the list that was emptied.
+    dropPending();
     change(() => startingList(emptyPage));
     setChildCategories([]);
     setShowChildCategories(false);
     setHeaderMode('default');
-  }, [change, emptyPage]);
+  }, [change, dropPending, emptyPage]);
 
   return {
     list,
+    /** Names what a failure of this list's own request does. */
+    onFailure,
     childCategories,
     showChildCategories,
     setShowChildCategoriesTrue: useCallback(() => setShowChildCategories(true), []),

@@ -7,6 +7,9 @@ import { filterText } from '../../../test/listBuilders';
 
 import { CombineListScreen } from './CombineListScreen';
 
+// Delays (the sort sheet's, the grids') pass on the fake clock.
+jest.useFakeTimers();
+
 jest.mock('@shopify/flash-list', () => jest.requireActual('../CategoryItemsScreen/testing/flashListStandIn'));
 
 const WORDS = {

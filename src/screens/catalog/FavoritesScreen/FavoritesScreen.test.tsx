@@ -13,6 +13,9 @@ import { productRun } from '../../../test/listBuilders';
 import { FavoritesNotLoggedInView } from './FavoritesNotLoggedInView';
 import { FavoritesScreen } from './FavoritesScreen';
 
+// Delays (the sort sheet's, the grids') pass on the fake clock.
+jest.useFakeTimers();
+
 // The grid drawn whole, with the scroll the page calls after a removal recorded.
 const mockScrollToOffset = jest.fn();
 jest.mock('@shopify/flash-list', () => {

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { runsOnWeb, useNativeDriver } from '../../../platform/runtime';
 
 import { isPlainObject } from '../../../helpers/looseEqual';
 
@@ -7,11 +9,10 @@ import { drawableColor, lineWidth, scrollingTextContent } from './scrollingText'
 
 const PASS_MS = 15000;
 const FADE_MS = 4000;
-const useNativeDriver = Platform.OS !== 'web';
 const easing = Easing.inOut(Easing.ease);
 // The web build ends every one-line text with an ellipsis whatever `ellipsizeMode` says; the
 // bar's text is cut off clean at the edge there too.
-const cutOffClean: TextStyle | null = Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle) : null;
+const cutOffClean: TextStyle | null = runsOnWeb ? ({ textOverflow: 'clip' } as TextStyle) : null;
 
 /** The marquee at the top of the home page, in the shop's colours and lines. */
 export function ScrollingTextBar({ scrollingText }: { scrollingText: unknown }) {

@@ -4,13 +4,14 @@ import {
   Easing,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+
+import { useNativeDriver } from '../../../platform/runtime';
 
 import { ProgressImage } from '../../../components/ProgressImage/ProgressImage';
 
@@ -20,7 +21,6 @@ import type { StoryEntry } from './storyEntries';
 const BANNER_AREA_HEIGHT = 50;
 // How far down a drag must go to close the viewer.
 const CLOSE_DRAG = 80;
-const useNativeDriver = Platform.OS !== 'web';
 
 interface StoryPosition {
   entry: number;

@@ -9,8 +9,7 @@ import type { ListProduct } from '../../../api/productListPage';
 import { cardSize } from '../../../components/CategoryItem/categoryItemRules';
 import { ListFooterLoader } from '../../../components/ListFooterLoader/ListFooterLoader';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { useOpenedPageErrorRoute } from '../../../helpers/useErrorRoute';
-import { useFocusDuties } from '../../../helpers/useFocusDuties';
+import { useFocusLoad, useOpenedPageErrorRoute } from '../../../helpers/useFocusLoad';
 import { usePaging } from '../../../helpers/usePaging';
 import { useAppDispatch, useAppSelector, useAppStore, useThemeColors } from '../../../store/hooks';
 import { cartUnmount } from '../../../store/slices/cart';
@@ -47,7 +46,7 @@ export function SearchResultsScreen({ navigation, route }: Props) {
   const error = useAppSelector(selectSearchResultsError);
   const cartTransparentLoading = useAppSelector((state) => state.cart.cartTransparentLoading);
 
-  const { page, firstLoad, sort, nextPage, startOver } = useSearchResults(keywords);
+  const { page, firstLoad, sort, nextPage, startOver, onFailure } = useSearchResults(keywords);
 
   const opened = useRef(false);
   // Back from the error route (its retry pops it): the page clears the flag and loads again.
@@ -62,11 +61,22 @@ export function SearchResultsScreen({ navigation, route }: Props) {
     },
   });
 
-  // At opening and at every change of the error flag.
+  // A failure of this page's own request empties the page and opens the error route, now or,
+  // while another page or tab shows, on coming back, in this stack.
+  useEffect(() =>
+    onFailure(() => {
+      startOver();
+      errorRoute.fail();
+    }),
+  );
+
+  // At opening and at every change of the error flag. A set flag is no news for this page: its
+  // own failures reach it through its requests.
   useEffect(() => {
     dispatch(cartUnmount());
     const opening = !opened.current;
     opened.current = true;
+    if (error && !opening) return;
     if (!opening) startOver();
     if (!error) {
       errorRoute.forgive();
@@ -74,23 +84,13 @@ export function SearchResultsScreen({ navigation, route }: Props) {
       return;
     }
     // A results page opened after an earlier one failed starts clean; the flag's change loads it.
-    if (opening) {
-      dispatch(clearSearchResultsError());
-      return;
-    }
-    // A failure that lands while another page or tab shows: the error route opens on coming back,
-    // in this stack, rather than leaving an emptied page behind.
-    if (!navigation.isFocused()) {
-      errorRoute.owe();
-      return;
-    }
-    errorRoute.open();
+    dispatch(clearSearchResultsError());
     // Only the flag drives this; the rest is read as it stands when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
   const sortOptions = page.data.siralamasecenekleri;
-  useFocusDuties(
+  useFocusLoad(
     {
       focus: () => {
         navigation.setOptions({

@@ -34,8 +34,9 @@ const startingPage: ResultsPageState = {
  */
 export function useSearchResults(keywords: string) {
   const dispatch = useAppDispatch();
-  const { state: page, current, change, replacing: replace, extending, dropPending } =
-    useOwnListState<ResultsPageState>(startingPage);
+  const { state: page, current, change, replacing: replace, extending, dropPending, onFailure } = useOwnListState<ResultsPageState>(
+    startingPage,
+  );
 
   const firstLoad = useCallback(async () => {
     const result = await replace(dispatch(getSearchResults({ keywords })));
@@ -78,5 +79,5 @@ export function useSearchResults(keywords: string) {
     change(() => startingPage);
   }, [change, dropPending]);
 
-  return { page, firstLoad, sort, nextPage, startOver };
+  return { page, firstLoad, sort, nextPage, startOver, onFailure };
 }
