@@ -42,6 +42,26 @@ describe('entry and load', () => {
     expect(page.store.getState().cartPurchase.billAddressAllProvinces).toHaveLength(3);
   });
 
+  it('a member of the first country finds the form filled and the cargo of the district listed', async () => {
+    const shop = checkoutShop();
+    shop.on(
+      'getProfilInfo',
+      json({
+        profil: {
+          profil: 1,
+          infos: { name: 'Ayşe', surname: 'Yılmaz', email: 'ayse@ornek.com.tr', telephone: '5321234567', address1: 'Moda Cad. 12', country: '215', city_id: '34', region: '3401' },
+        },
+      }),
+    );
+    await renderCheckout({ login: { loggedIn: true, accessCartPurchase: false } });
+    expect(screen.getByTestId('checkout-name').props.value).toBe('Ayşe');
+    expect(screen.getByTestId('checkout-phone').props.value).toBe('(532) 123 45 67');
+    expect(within(screen.getByTestId('checkout-province')).getByText('İstanbul')).toBeTruthy();
+    expect(within(screen.getByTestId('checkout-district')).getByText('Kadıköy')).toBeTruthy();
+    expect(shop.last('getCargoCheckV2').param).toMatchObject({ city: 34, district: '3401' });
+    expect(screen.getByTestId('checkout-cargo-3')).toBeTruthy();
+  });
+
   it('a failed load opens the tab error route', async () => {
     const shop = checkoutShop();
     shop.on('getCheckOutV2', json({}, 500));
