@@ -84,6 +84,7 @@ export function CartPurchaseTerm({ termClick, enabled, termsHeader, termsText, t
         accessibilityState={{ checked: enabled }}
         onPress={termClick}
         hitSlop={6}
+        style={({ pressed }) => pressed && sectionStyles.pressed}
         testID={testID ? `${testID}-box` : undefined}
       >
         <TickBox ticked={enabled} />
