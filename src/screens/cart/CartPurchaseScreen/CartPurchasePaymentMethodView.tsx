@@ -77,49 +77,79 @@ export function CartPurchasePaymentMethodView({
               {chosen && method.type_id === '2' && banks.length > 0 && (
                 <View>
                   {banks.map((bank, bankIndex) => (
-                    <Pressable
+                    <BankChoice
                       key={`${String(bank.id)}-${bankIndex}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: selectedBank?.id === bank.id }}
-                      onPress={() => setBanks(bank)}
-                      style={({ pressed }) => [styles.bank, pressed && sectionStyles.pressed]}
-                      testID={`checkout-bank-${String(bank.id)}`}
-                    >
-                      <TickBox ticked={selectedBank !== undefined && selectedBank.id === bank.id} emptyColor={EMPTY_GREY} />
-                      <View style={styles.bankBody}>
-                        {!!bank.logo && <Image source={{ uri: bank.logo }} style={styles.logo} resizeMode="contain" />}
-                        <BankLine label={word('CartPurchaseTransferBank_bankaadi')} value={bank.name} />
-                        <BankLine label={word('CartPurchaseTransferBank_hesapsahibi')} value={bank.user} />
-                        <BankLine label={word('CartPurchaseTransferBank_iban')} value={bank.iban} />
-                      </View>
-                    </Pressable>
+                      bank={bank}
+                      chosen={selectedBank !== undefined && selectedBank.id === bank.id}
+                      onChoose={setBanks}
+                    />
                   ))}
                 </View>
               )}
               {chosen &&
-                method.options.map((option, optionIndex) => {
-                  const optionFee = feeText(option.type_price);
-                  const optionChosen = selectedTypeId === option.type_id;
-                  return (
-                    <Pressable
-                      key={`${String(option.type_id)}-${optionIndex}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: optionChosen }}
-                      onPress={() => setPaymentSubMethod(option)}
-                      style={({ pressed }) => [styles.subRow, pressed && sectionStyles.pressed]}
-                      testID={`checkout-suboption-${String(option.type_id)}`}
-                    >
-                      <TickBox ticked={optionChosen} emptyColor={EMPTY_GREY} />
-                      <Text style={sectionStyles.tickText}>{option.type_name}</Text>
-                      {optionFee !== null && <Text style={styles.fee}>{` ${optionFee}`}</Text>}
-                    </Pressable>
-                  );
-                })}
+                method.options.map((option, optionIndex) => (
+                  <SubOptionChoice
+                    key={`${String(option.type_id)}-${optionIndex}`}
+                    option={option}
+                    chosen={selectedTypeId === option.type_id}
+                    onChoose={setPaymentSubMethod}
+                  />
+                ))}
             </Fragment>
           );
         })}
       </View>
     </View>
+  );
+}
+
+interface BankChoiceProps {
+  bank: CheckoutBank;
+  chosen: boolean;
+  onChoose: (bank: CheckoutBank) => void;
+}
+
+function BankChoice({ bank, chosen, onChoose }: BankChoiceProps) {
+  const word = useWords();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      onPress={() => onChoose(bank)}
+      style={({ pressed }) => [styles.bank, pressed && sectionStyles.pressed]}
+      testID={`checkout-bank-${String(bank.id)}`}
+    >
+      <TickBox ticked={chosen} emptyColor={EMPTY_GREY} />
+      <View style={styles.bankBody}>
+        {!!bank.logo && <Image source={{ uri: bank.logo }} style={styles.logo} resizeMode="contain" />}
+        <BankLine label={word('CartPurchaseTransferBank_bankaadi')} value={bank.name} />
+        <BankLine label={word('CartPurchaseTransferBank_hesapsahibi')} value={bank.user} />
+        <BankLine label={word('CartPurchaseTransferBank_iban')} value={bank.iban} />
+      </View>
+    </Pressable>
+  );
+}
+
+interface SubOptionChoiceProps {
+  option: PaymentSubOption;
+  chosen: boolean;
+  onChoose: (option: PaymentSubOption) => void;
+}
+
+function SubOptionChoice({ option, chosen, onChoose }: SubOptionChoiceProps) {
+  const fee = feeText(option.type_price);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      onPress={() => onChoose(option)}
+      style={({ pressed }) => [styles.subRow, pressed && sectionStyles.pressed]}
+      testID={`checkout-suboption-${String(option.type_id)}`}
+    >
+      <TickBox ticked={chosen} emptyColor={EMPTY_GREY} />
+      <Text style={sectionStyles.tickText}>{option.type_name}</Text>
+      {fee !== null && <Text style={styles.fee}>{` ${fee}`}</Text>}
+    </Pressable>
   );
 }
 

@@ -69,15 +69,13 @@ export function CartPurchaseShippingAndPriceView({
           <Text style={sectionStyles.header}>{word('CartPurchaseShippingAndPriceView_kargofimrası')}</Text>
           <View style={styles.grid} testID="checkout-cargo-grid">
             {shown.map((cargo, index) => (
-              <Pressable
+              <ShippingCard
                 key={`${String(cargo.id)}-${index}`}
-                accessibilityRole="radio"
-                onPress={() => tapCargo(cargo)}
-                style={({ pressed }) => [styles.card, pressed && sectionStyles.pressed]}
-                testID={`checkout-cargo-${String(cargo.id)}`}
-              >
-                <ShippingItem item={cargo} selectedCargoId={selectedCargoId} selectedProvince={selectedProvince} />
-              </Pressable>
+                cargo={cargo}
+                onChoose={tapCargo}
+                selectedCargoId={selectedCargoId}
+                selectedProvince={selectedProvince}
+              />
             ))}
           </View>
         </View>
@@ -98,6 +96,26 @@ export function CartPurchaseShippingAndPriceView({
         lastItem
       />
     </View>
+  );
+}
+
+interface ShippingCardProps {
+  cargo: CargoCompany;
+  onChoose: (cargo: CargoCompany) => void;
+  selectedCargoId: CargoCompany['id'];
+  selectedProvince: LocationCode;
+}
+
+function ShippingCard({ cargo, onChoose, selectedCargoId, selectedProvince }: ShippingCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      onPress={() => onChoose(cargo)}
+      style={({ pressed }) => [styles.card, pressed && sectionStyles.pressed]}
+      testID={`checkout-cargo-${String(cargo.id)}`}
+    >
+      <ShippingItem item={cargo} selectedCargoId={selectedCargoId} selectedProvince={selectedProvince} />
+    </Pressable>
   );
 }
 
