@@ -291,6 +291,7 @@ async function startShop(options = {}) {
   // Requests that a test holds back until it releases them: each waits for the first request
   // of its command whose parameters match, then keeps its answer until released.
   let holds = [];
+  const heldNow = new Set();
 
   const log = (command, status) => {
     if (!quiet) console.log(`[shop] ${safeLogName(command)} ${status}`);
@@ -318,7 +319,9 @@ async function startShop(options = {}) {
     if (hold) {
       holds = holds.filter((waiting) => waiting !== hold);
       hold.arrive(structuredClone(entry));
+      heldNow.add(hold);
       await hold.released;
+      heldNow.delete(hold);
     }
 
     const breakage = chosenScenario.breakage(command);
@@ -415,8 +418,9 @@ async function startShop(options = {}) {
           const released = new Promise((resolve) => {
             release = resolve;
           });
+          const letGo = () => release();
           const matches = (param) => Object.entries(match).every(([key, value]) => param[key] === value);
-          const waiting = { command, matches, arrive, released };
+          const waiting = { command, matches, arrive, released, letGo };
           holds.push(waiting);
           return {
             arrived,
@@ -431,6 +435,7 @@ async function startShop(options = {}) {
           new Promise((done, fail) => {
             // Whatever is still held is let go, so that no request keeps the server open.
             for (const waiting of holds) waiting.arrive(null);
+            for (const waiting of heldNow) waiting.letGo();
             holds = [];
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();

@@ -240,6 +240,16 @@ describe('held requests', () => {
     expect((await first).status).toBe(200);
   });
 
+  it('closes while a request is held, letting it go', async () => {
+    const own = await startShop({ port: 0, quiet: true });
+    const held = own.hold('getLangWords');
+    const pending = postCommand(own.url, 'getLangWords', {}).catch(() => 'cut off');
+    await held.arrived;
+    const timeout = new Promise((resolve) => setTimeout(() => resolve('still open'), 2000).unref());
+    await expect(Promise.race([own.close().then(() => 'closed'), timeout])).resolves.toBe('closed');
+    await pending;
+  });
+
   it('leaves a request whose parameters do not match alone', async () => {
     const held = shop.hold('getLangWords', { country_id: 7 });
     expect((await postCommand(shop.url, 'getLangWords', {})).status).toBe(200);

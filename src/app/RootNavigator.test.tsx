@@ -6,9 +6,15 @@ import { defaultGeneralInfo } from '../store/slices/globalVariables';
 import { loginInitialState, login } from '../store/slices/login';
 import { installFakeShop, json, text, type FakeReply } from '../test/fakeShop';
 import { renderWithProviders } from '../test/render';
+import { pass } from '../test/time';
 
 import { installNotificationHandler } from './notificationHandler';
 import { RootNavigator } from './RootNavigator';
+
+// The start-up's delays (the splash's fade, the retries) pass on the fake clock, and what they
+// still do after a test's last step happens inside act.
+jest.useFakeTimers();
+afterEach(() => pass(1000));
 
 const WORDS = {
   VersionUpdateScreen_surum: 'Uygulamanın yeni bir sürümü',
@@ -30,9 +36,7 @@ async function start(loggedIn = false) {
     withNavigation: false,
     preloadedState: { login: { ...loginInitialState, loggedIn } },
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pass(0);
   return view;
 }
 
@@ -103,8 +107,8 @@ describe('a push message at start-up', () => {
   async function deliver(content_type: string) {
     await act(async () => {
       await pushFake.deliver({ data: { content_type, content_id: '57' }, opened: true });
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    await pass(0);
   }
 
   it('opens its target inside the shop', async () => {

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { makeStore } from '../../store/store';
 import { cartInitialState } from '../../store/slices/cart';
 import { fakeKeyboard } from '../../test/fakeKeyboard';
+import { settle } from '../../test/homeStack';
+import { pass } from '../../test/time';
 import { renderWithProviders } from '../../test/render';
 
 import { badgeText, CartButton, CartButtonSmall } from './CartButton';
@@ -46,6 +48,13 @@ describe('the cart badge', () => {
 });
 
 describe('the tab shell', () => {
+  // The pages behind the tabs load as they open; their answers land before the next test.
+  afterEach(async () => {
+    await settle();
+    await pass(0);
+    await settle();
+  });
+
   it('opens on Home and records each focused tab', async () => {
     const { store } = renderTabs();
     expect(store.getState().activeTab.activeTab).toBe('tab1');
@@ -58,6 +67,8 @@ describe('the tab shell', () => {
     ] as const) {
       fireEvent.press(await screen.findByTestId(tab));
       expect(store.getState().activeTab.activeTab).toBe(value);
+      // The page of the tab loads as it opens.
+      await settle();
     }
   });
 
@@ -120,6 +131,7 @@ describe('the tab shell', () => {
     const keyboard = fakeKeyboard();
     renderTabs(3);
     fireEvent.press(await screen.findByTestId(tab));
+    await settle();
     expect(screen.getByTestId(resting)).toBeOnTheScreen();
     expect(tabBar().props.pointerEvents).toBe('auto');
     keyboard.show();

@@ -6,6 +6,7 @@ import { routeScheme, type TabValue } from '../../helpers/routeScheme';
 import { fakeKeyboard } from '../../test/fakeKeyboard';
 import { installFakeShop, text } from '../../test/fakeShop';
 import { renderWithProviders } from '../../test/render';
+import { pass } from '../../test/time';
 import type { TabParamList } from '../routes';
 
 import { TabStack } from './TabStack';
@@ -107,13 +108,15 @@ async function renderShell({ shopInstalled = false } = {}) {
 const bandHeights = () => screen.getAllByTestId('bottom-band').map((band) => StyleSheet.flatten(band.props.style).height);
 
 describe.each(Object.keys(ROUTE_TABLES) as TabValue[])('the stack of %s', (tab) => {
+  // What the tab bar and the pages still do after a test's last step happens inside act.
+  afterEach(() => pass(0));
   const { tabRoute, prefix, errorRoute } = routeScheme[tab];
 
   async function openTab() {
     const navigation = await renderShell();
     await act(async () => fireEvent.press(screen.getByTestId(TAB_BUTTONS[tab])));
     // The stack takes actions from the container once its first page has settled.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await pass(0);
     const stack = (): StackState => {
       const root = navigation.getRootState();
       const state = root?.routes.find((route) => route.name === tabRoute)?.state;

@@ -5,6 +5,7 @@ import { RootNavigator } from '../../../app/RootNavigator';
 import { defaultGeneralInfo } from '../../../store/slices/globalVariables';
 import { installFakeShop, json } from '../../../test/fakeShop';
 import { renderWithProviders } from '../../../test/render';
+import { pass } from '../../../test/time';
 import { renderAuthHost, w } from '../testing/authHarness';
 
 import { SignUpScreen } from './SignUpScreen';
@@ -20,9 +21,18 @@ describe('SignUpScreen', () => {
   });
 
   describe('in the app', () => {
-    beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+    beforeEach(() => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      // The start-up's delays (the splash's fade, say) pass on the fake clock.
+      jest.useFakeTimers();
+    });
+    afterEach(async () => {
+      // What the start-up still does after the test's last step happens inside act.
+      await pass(1000);
+      jest.useRealTimers();
+    });
 
-    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const settle = () => pass(0);
     const go = async (move: () => void) => {
       await act(async () => move());
       await settle();

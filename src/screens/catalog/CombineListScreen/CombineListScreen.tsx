@@ -14,6 +14,8 @@ import type { BrandsNavigation } from '../BrandsScreen/BrandsScreen';
 
 import { CombineListItem } from './CombineListItem';
 import { CombineListSortBar } from './CombineListSortBar';
+import type { HomeStackParamList } from '../../../app/routes';
+import { pushRoute } from '../../../helpers/stackNavigation';
 
 export interface CombineListScreenProps {
   navigation: BrandsNavigation;
@@ -61,7 +63,7 @@ export function CombineListScreen({ navigation }: CombineListScreenProps) {
   );
   const openCombine = useCallback(
     ({ id }: { id: unknown }) => {
-      if (typeof id === 'number' || typeof id === 'string') navigation.push('HomePageCombineScreen', { id });
+      if (typeof id === 'number' || typeof id === 'string') pushRoute<HomeStackParamList>(navigation)('HomePageCombineScreen', { id });
     },
     [navigation],
   );

@@ -1,10 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressImage } from '../../../components/ProgressImage/ProgressImage';
 import { textOf } from '../../../helpers/serverText';
 import { variables } from '../../../helpers/variables';
+import type { HomeStackParamList } from '../../../app/routes';
+import { pushRoute } from '../../../helpers/stackNavigation';
 
 /** A curated product set of the combines rail. */
 export interface HomeCombineEntry {
@@ -28,7 +30,7 @@ export function HomePageCombineItem({ item }: { item: HomeCombineEntry }) {
     <Pressable
       onPress={() => {
         if (typeof id === 'number' || typeof id === 'string') {
-          navigation.dispatch(StackActions.push('HomePageCombineScreen', { id }));
+          pushRoute<HomeStackParamList>(navigation)('HomePageCombineScreen', { id });
         }
       }}
       testID="home-combine-item"

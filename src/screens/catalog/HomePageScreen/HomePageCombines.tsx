@@ -1,4 +1,4 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { textOf } from '../../../helpers/serverText';
@@ -7,6 +7,8 @@ import { isPlainObject } from '../../../helpers/looseEqual';
 import { HomePageButton } from './HomePageButton';
 import { HomePageCombineItem, type HomeCombineEntry } from './HomePageCombineItem';
 import { SectionTitleRow } from './SectionTitleRow';
+import type { HomeStackParamList } from '../../../app/routes';
+import { pushRoute } from '../../../helpers/stackNavigation';
 
 const renderCombine: ListRenderItem<HomeCombineEntry> = ({ item }) => <HomePageCombineItem item={item} />;
 
@@ -23,7 +25,7 @@ export function HomePageCombines({ contents }: { contents: unknown }) {
   return (
     <View testID="home-combines">
       <SectionTitleRow title={textOf(section.title)}>
-        <HomePageButton onPress={() => navigation.dispatch(StackActions.push('HomePageCombineListScreen'))} />
+        <HomePageButton onPress={() => pushRoute<HomeStackParamList>(navigation)('HomePageCombineListScreen')} />
       </SectionTitleRow>
       <FlatList
         horizontal

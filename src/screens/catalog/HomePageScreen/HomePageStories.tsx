@@ -1,10 +1,12 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import type { HomeNavigation } from './homeLinks';
 import { StoriesWidget } from './StoriesWidget';
 import { storyEntries, storyProductId } from './storyEntries';
 import { StoryProfileBanner } from './StoryProfileBanner';
+import type { HomeStackParamList } from '../../../app/routes';
+import { pushRoute } from '../../../helpers/stackNavigation';
 
 const STORY_SECONDS = 5;
 const AVATAR_SIZE = 90;
@@ -35,7 +37,7 @@ export function HomePageStories({ navigation, contents }: HomePageStoriesProps) 
             areaHeight={areaHeight}
             onOpenProduct={(product_id) => {
               close();
-              navigation.dispatch(StackActions.push('HomePageProductDetailsScreen', { product_id }));
+              pushRoute<HomeStackParamList>(navigation)('HomePageProductDetailsScreen', { product_id });
             }}
           />
         )}

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeShop, json, text } from '../../../test/fakeShop';
+import { pass } from '../../../test/time';
 import { renderInDrawer } from '../testing/renderInDrawer';
 
 import { HelpScreen } from './HelpScreen';
+
+// The lists' and pickers' delays pass on the fake clock.
+jest.useFakeTimers();
 
 const HELP = {
   help: {
@@ -101,7 +105,7 @@ describe('HelpScreen', () => {
     const { shop, navigation } = await openHelp(text('Sunucu hatası', 500));
     expect(screen.getByTestId('page-error')).toBeOnTheScreen();
     expect(screen.getByText('Bir hata oluştu')).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pass(50);
     expect(shop.commands()).toEqual(['getHelpPage']);
 
     await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));

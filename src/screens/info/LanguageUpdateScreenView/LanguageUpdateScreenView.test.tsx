@@ -4,10 +4,14 @@ import { plainStorage } from '../../../platform/storage';
 import { restartFake } from '../../../platform/testing';
 import type { RegionChoice } from '../../../store/slices/globalVariables';
 import { installFakeShop, json, text, type FakeReply } from '../../../test/fakeShop';
+import { pass } from '../../../test/time';
 import { LanguageChanger } from '../LanguageChanger/LanguageChanger';
 import { renderInDrawer } from '../testing/renderInDrawer';
 
 import { LanguageUpdateScreenView } from './LanguageUpdateScreenView';
+
+// The lists' and pickers' delays pass on the fake clock.
+jest.useFakeTimers();
 
 const WORDS = {
   CustomDropdownFormInput_seciniz: 'Seçiniz',
@@ -138,7 +142,7 @@ describe('LanguageUpdateScreenView', () => {
   ])('shows %s in the page and asks again only on a retry or a new visit', async (_case, reply) => {
     const { shop, navigation } = await openChooser(reply);
     expect(screen.getByTestId('page-error')).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pass(50);
     expect(shop.commands()).toEqual(['fetchRegions']);
 
     await act(async () => fireEvent.press(screen.getByTestId('page-error-retry')));
