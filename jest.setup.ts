@@ -35,6 +35,8 @@ jest.mock('./src/platform/urlOpener', () => require('./src/platform/testing/urlO
 jest.mock('./src/platform/backPress', () => require('./src/platform/testing/backPress'));
 jest.mock('./src/platform/uuid', () => require('./src/platform/testing/uuid'));
 jest.mock('./src/platform/shareSheet', () => require('./src/platform/testing/shareSheet'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/testing/clipboard'));
+jest.mock('./src/platform/alert', () => require('./src/platform/testing/alert'));
 
 beforeEach(() => {
   require('./src/platform/testing').resetPlatformFakes();

@@ -62,6 +62,18 @@ const INFO_SCENARIOS = {
     summary: 'the first getCategoryMenu answers HTTP 500',
     apply() {},
   },
+  'order-refused': {
+    summary: 'getCheckOutEndV2 refuses every order with a message',
+    apply() {},
+  },
+  'order-refused-silent': {
+    summary: 'getCheckOutEndV2 refuses every order without a message',
+    apply() {},
+  },
+  'checkout-closed': {
+    summary: 'getCheckOutV2 answers the checkout with status 0',
+    apply() {},
+  },
   'region-text-0': {
     summary: 'every cart answers its region status as the text "0"',
     apply() {},

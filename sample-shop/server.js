@@ -20,7 +20,7 @@ const COMMANDS_PATH = '/__shop/commands';
 const TEST_PATH_PREFIX = '/__shop/';
 // The command record keeps this many of the latest entries.
 const MAX_RECORDED_COMMANDS = 1000;
-// Test-only: sets the lines of a caller's cart on the shop's side.
+// Sets the lines of a caller's cart on the shop's side.
 const CART_PATH = '/__shop/cart';
 const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 const PUBLIC_IMAGES_DIR = path.join(__dirname, 'public', 'images');
@@ -36,6 +36,7 @@ const HANDLER_MODULES = [
   require('./handlers/profile'),
   require('./handlers/orders'),
   cartHandlers,
+  require('./handlers/checkout'),
   require('./handlers/home'),
   require('./handlers/listing'),
   require('./handlers/info'),
@@ -389,18 +390,7 @@ async function startShop(options = {}) {
   }
 
   async function routeTestPath(req, res, urlPath) {
-    if (urlPath === CART_PATH) {
-      if (req.method !== 'POST') return sendText(res, 405, 'Yalnızca POST', { Allow: 'POST' });
-      let param;
-      try {
-        param = JSON.parse((await readBody(req)).toString('utf8'));
-      } catch {
-        return sendText(res, 400, 'JSON gövde bekleniyor');
-      }
-      if (!isPlainObject(param) || !cartHandlers.replaceLines(state, param)) return sendText(res, 400, 'Sepet değiştirilemedi');
-      res.writeHead(204);
-      return res.end();
-    }
+    if (urlPath === CART_PATH) return setCartFromTest(req, res);
     if (urlPath !== COMMANDS_PATH) return sendText(res, 404, 'Bulunamadı');
     if (req.method === 'GET') return sendJson(res, 200, received);
     if (req.method === 'DELETE') {
@@ -409,6 +399,19 @@ async function startShop(options = {}) {
       return res.end();
     }
     return sendText(res, 405, 'Yalnızca GET veya DELETE', { Allow: 'GET, DELETE' });
+  }
+
+  async function setCartFromTest(req, res) {
+    if (req.method !== 'POST') return sendText(res, 405, 'Yalnızca POST', { Allow: 'POST' });
+    let param;
+    try {
+      param = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      return sendText(res, 400, 'JSON gövde bekleniyor');
+    }
+    if (!isPlainObject(param) || !cartHandlers.replaceLines(state, param)) return sendText(res, 400, 'Sepet değiştirilemedi');
+    res.writeHead(204);
+    return res.end();
   }
 
   async function route(req, res) {

@@ -399,6 +399,8 @@ function replaceLines(state, param) {
 module.exports = {
   createState,
   money,
+  ownerOf,
+  totalsOf,
   replaceLines,
   scenarios: { REGION_CLOSED, REGION_TEXT_0, COUPON_REVOKED },
   commands: {

@@ -25,12 +25,12 @@ describe('the location lists', () => {
 
   it.each([215, '215', ' 215'])('lists every province of country %p for the address forms', async (country) => {
     const names = (await send('getProfileCitys', { country })).citys.map((province) => province.name);
-    expect(names).toEqual(['Ankara', 'Bursa', 'İstanbul', 'İzmir', 'Van']);
+    expect(names).toEqual(['Ankara', 'Bursa', 'İstanbul', 'İzmir', 'Yalova', 'Van']);
   });
 
   it('lists only the provinces it delivers to for the checkout', async () => {
     const { citys } = await send('getCitys', { country: '215' });
-    expect(citys.map((province) => province.code)).toEqual(['6', '16', '34', '35']);
+    expect(citys.map((province) => province.code)).toEqual(['6', '16', '34', '35', '77']);
     expect(citys[0]).toEqual({ code: '6', name: 'Ankara' });
   });
 

@@ -87,13 +87,28 @@ export interface CommandParams {
   getProductRequest: { product_id: ServerId; name: string; email: string; phone: string; mesaj: string };
   cartList: CallerIdentity;
   cartGetTotal: CallerIdentity;
-  getCargoCheckV2: {
-    city: LocationCode;
-    register_id: RegisterId;
-    special_id: string;
-    district: LocationCode;
-    coupon_code: string;
-  };
+  /** The key order differs by the checkout step that asks. */
+  getCargoCheckV2:
+    | { city: LocationCode; register_id: RegisterId; special_id: string; district: LocationCode; coupon_code: string }
+    | { city: LocationCode; register_id: RegisterId; special_id: string; paymentMethod: string; coupon_code: string }
+    | {
+        city: LocationCode;
+        register_id: RegisterId;
+        special_id: string;
+        district: LocationCode;
+        paymentMethod: string;
+        coupon_code: string;
+      }
+    | {
+        city: LocationCode;
+        district: LocationCode;
+        register_id: RegisterId;
+        special_id: string;
+        paymentMethod: string;
+        coupon_code: string;
+      };
+  getCheckOutV2: { register_id: RegisterId; special_id: string; coupon_code: string };
+  getCheckOutEndV2: CheckoutEndParams;
   getCallbackRequest: { orderID: ServerId };
   getEntegrapayBin: InstallmentParams;
   zeuspos: InstallmentParams;
@@ -223,6 +238,39 @@ export type RegisterId = string | null;
 export type CallerIdentity = {
   register_id: RegisterId;
   special_id: string;
+};
+
+/** An order as the checkout sends it, in the order its keys travel. */
+export type CheckoutEndParams = {
+  coupon_code: string;
+  register_id: RegisterId;
+  special_id: string;
+  cargo: number;
+  s_ad: string;
+  s_soyad: string;
+  s_tc: string;
+  s_email: string;
+  s_telefon: string;
+  s_adres: string;
+  s_sehir: LocationCode;
+  s_ilce: LocationCode;
+  s_ulke: LocationCode;
+  fatura_country_id: LocationCode;
+  fatura_adres: string;
+  fatura_city_id: LocationCode;
+  fatura_zone_id: LocationCode;
+  unvan: string;
+  vergidairesi: string;
+  vergino: string;
+  odemeturu: number;
+  odemetip: number | null;
+  not: string;
+  fatura_ad: string;
+  fatura_soyad: string;
+  fatura_telefon: string;
+  bank_id: number | null;
+  or_postakodu: string;
+  or_fatura_postakodu: string;
 };
 
 export type InstallmentParams = {

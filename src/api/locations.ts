@@ -10,7 +10,7 @@ export interface LocationOption {
 }
 
 /** The location list under `key` of a reply; entries without a code or a name are left out. */
-export function readLocationOptions(body: unknown, key: 'countries' | 'citys' | 'region'): LocationOption[] {
+export function readLocationOptions(body: unknown, key: 'countries' | 'country' | 'citys' | 'region'): LocationOption[] {
   const list = isPlainObject(body) ? body[key] : undefined;
   if (!Array.isArray(list)) return [];
   return list.filter(

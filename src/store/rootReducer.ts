@@ -6,6 +6,7 @@ import { addressChangeSlice } from './slices/addressChange';
 import { authPopupSlice } from './slices/authPopup';
 import { brandsSlice } from './slices/brands';
 import { cartSlice } from './slices/cart';
+import { cartPurchaseSlice } from './slices/cartPurchase';
 import { cartPriceDetailsSlice } from './slices/cartPriceDetails';
 import { catalogsSlice } from './slices/catalogs';
 import { categoryListSlice } from './slices/categoryList';
@@ -63,6 +64,7 @@ export const rootReducer = combineReducers({
   combineList: combineListSlice.reducer,
   help: helpSlice.reducer,
   showcaseItems: showcaseItemsSlice.reducer,
+  cartPurchase: cartPurchaseSlice.reducer,
   cartPricePopup: cartPriceDetailsSlice.reducer,
   orders: ordersSlice.reducer,
   orderDetails: orderDetailsSlice.reducer,

@@ -1,4 +1,6 @@
+import { alertFake } from './alert';
 import { backPressFake } from './backPress';
+import { clipboardFake } from './clipboard';
 import { deviceFake } from './device';
 import { pushFake } from './push';
 import { restartFake } from './restart';
@@ -7,10 +9,12 @@ import { shareSheetFake } from './shareSheet';
 import { splashFake } from './splash';
 import { urlOpenerFake } from './urlOpener';
 
-export { backPressFake, deviceFake, pushFake, restartFake, secureStorageFake, shareSheetFake, splashFake, urlOpenerFake };
+export { alertFake, backPressFake, clipboardFake, deviceFake, pushFake, restartFake, secureStorageFake, shareSheetFake, splashFake, urlOpenerFake };
 
 export function resetPlatformFakes() {
+  alertFake.reset();
   backPressFake.reset();
+  clipboardFake.reset();
   deviceFake.reset();
   pushFake.reset();
   restartFake.reset();

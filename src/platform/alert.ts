@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlert } from './alert.types';
+
+export const systemAlert: SystemAlert = {
+  show(title, message) {
+    Alert.alert(title, message);
+  },
+};
