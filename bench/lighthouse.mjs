@@ -49,7 +49,13 @@ async function startChromium(executable) {
       child.kill('SIGTERM');
       await exited;
     }
-    fs.rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes can still be writing the profile for a moment after the
+    // browser exits; a profile left behind costs nothing, a lost figure does.
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch (failure) {
+      console.warn(`[bench] left the Chromium profile ${profile}: ${failure instanceof Error ? failure.message : failure}`);
+    }
   };
   return { port, stop };
 }
