@@ -11,6 +11,7 @@ const path = require('node:path');
 const { parseScenario } = require('./scenarios');
 const { BASE64 } = require('./fieldCipher');
 const { picture } = require('./pictures');
+const { paymentPage } = require('./handlers/payment');
 
 const API_PATH = '/module/mobil/api/2';
 const COMMANDS_PATH = '/__shop/commands';
@@ -36,6 +37,7 @@ const HANDLER_MODULES = [
   require('./handlers/info'),
   require('./handlers/search'),
   require('./handlers/collections'),
+  require('./handlers/payment'),
 ];
 
 const CONTENT_TYPES = {
@@ -384,6 +386,12 @@ async function startShop(options = {}) {
       return sendText(res, 405, 'Yalnızca GET', { Allow: 'GET, HEAD' });
     }
     if (urlPath.startsWith('/images/')) return serveImage(req, res, urlPath);
+    const payment = paymentPage(urlPath);
+    if (payment !== null) {
+      const body = Buffer.from(payment, 'utf8');
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': body.length, 'Cache-Control': 'no-store' });
+      return res.end(req.method === 'HEAD' ? undefined : body);
+    }
     return serveWebBuild(req, res, staticDir, urlPath);
   }
 

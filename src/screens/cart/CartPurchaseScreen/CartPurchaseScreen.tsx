@@ -27,6 +27,7 @@ import {
   type PaymentSubOption,
 } from '../../../store/slices/cartPurchase';
 
+import { CardPaymentPanel } from './CardPaymentPanel';
 import { CartPurchaseAddressAndBillView } from './CartPurchaseAddressAndBillView';
 import { CartPurchaseBillInformationView } from './CartPurchaseBillInformationView';
 import { CartPurchaseCustomerInformationView } from './CartPurchaseCustomerInformationView';
@@ -51,6 +52,7 @@ import {
   UNROUTED_ORDER_LINE,
   type CheckoutSelection,
 } from './checkoutOrder';
+import { useCardPayment } from './useCardPayment';
 
 export type CartPurchaseScreenProps = NativeStackScreenProps<CartStackParamList, 'CartPurchaseScreen'>;
 
@@ -167,7 +169,14 @@ export function CartPurchaseScreen({ navigation }: CartPurchaseScreenProps) {
     );
   };
 
-  const openDialog = (errorHeader: string, errorText: string) => setDialog({ error: true, errorHeader, errorText });
+  const openDialog = useCallback((errorHeader: string, errorText: string) => setDialog({ error: true, errorHeader, errorText }), []);
+  const payment = useCardPayment({
+    markOrderPlaced: () => {
+      orderPlaced.current = true;
+    },
+    openDialog,
+    onPaid: () => navigation.navigate('CartPurchaseCreditCardScreen'),
+  });
 
   const placeOrder = async () => {
     for (const field of CHECKOUT_FIELDS) setFieldTouched(form, field, true);
@@ -205,11 +214,13 @@ export function CartPurchaseScreen({ navigation }: CartPurchaseScreenProps) {
       openDialog(word('CartPurchaseScreen_hatali'), outcome.message ?? word('CartPurchaseScreen_siparis'));
       return;
     }
+    if (outcome.kind === 'card' && (await payment.start(outcome.order))) return;
     orderPlaced.current = true;
-    if (outcome.kind === 'unrouted') {
+    if (outcome.kind !== 'result') {
       // The order stands on the shop; the customer gets its number instead of a result page.
       await dispatch(cartPurchaseSetLoadingFalse());
-      openDialog('', `${UNROUTED_ORDER_LINE}${String(outcome.order_id)}`);
+      const orderId = outcome.kind === 'card' ? outcome.order.orderID : outcome.order_id;
+      openDialog('', `${UNROUTED_ORDER_LINE}${String(orderId)}`);
       return;
     }
     await dispatch(resetCart());
@@ -230,8 +241,9 @@ export function CartPurchaseScreen({ navigation }: CartPurchaseScreenProps) {
 
   return (
     <View style={styles.page} testID="cart-purchase-screen">
+      <CardPaymentPanel payment={payment} />
       <StatusModal
-        isVisible={dialog.error || purchase.modalLoading}
+        isVisible={!payment.panel.isOpen && (dialog.error || purchase.modalLoading)}
         isLoading={purchase.modalLoading}
         isError={dialog.error}
         title={dialog.errorHeader}
