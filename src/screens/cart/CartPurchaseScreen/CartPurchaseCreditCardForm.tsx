@@ -7,6 +7,7 @@ import { z } from 'zod';
 import type { InstallmentRow } from '../../../api/payment';
 import { CloseMark } from '../../../components/CloseMark/CloseMark';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
+import { setFieldTouched } from '../../../components/useBoundField';
 import { LoadingIndicator } from '../../../components/LoadingIndicator/LoadingIndicator';
 import { useWords } from '../../../store/hooks';
 
@@ -35,6 +36,7 @@ export const CARD_NUMBER_MASK: Mask = [DIGIT, DIGIT, DIGIT, DIGIT, ' ', DIGIT, D
 export const EXPIRY_MASK: Mask = (value = '') => [/[01]/, value.startsWith('1') ? /[0-2]/ : /[1-9]/, '/', /[2-9]/, DIGIT];
 export const CVC_MASK: Mask = [DIGIT, DIGIT, DIGIT, DIGIT];
 
+const CARD_FIELDS = ['cardHolderName', 'cardNo', 'expireDate', 'cvv'] as const;
 const emptyCard: CardFormValues = { cardHolderName: '', cardNo: '', expireDate: '', cvv: '' };
 const GREY = '#999';
 const GREEN = '#27ae60';
@@ -112,8 +114,12 @@ export function CartPurchaseCreditCardForm({
   onClose,
 }: CardFormProps) {
   const word = useWords();
-  const { control, handleSubmit } = useForm<CardFormValues>({ resolver: zodResolver(cardSchema), defaultValues: emptyCard });
-  const pay = handleSubmit((values) => onPay(values));
+  const form = useForm<CardFormValues>({ resolver: zodResolver(cardSchema), defaultValues: emptyCard });
+  const { control, handleSubmit } = form;
+  const pay = () => {
+    for (const field of CARD_FIELDS) setFieldTouched(form, field, true);
+    return handleSubmit((values) => onPay(values))();
+  };
   return (
     <View style={styles.column}>
       <CloseMark onPress={onClose} testID="card-form-close" />
