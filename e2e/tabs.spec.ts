@@ -12,8 +12,11 @@ async function seedCartCount(page: Page, cartTotalAmount: number) {
 }
 
 test.describe('the tab bar', () => {
-  test('shows the kept cart count from the first frame and moves the bubble with the tab', async ({ page }) => {
+  test('shows the kept cart count from the first frame and moves the bubble with the tab', async ({ page, shop }) => {
     await seedCartCount(page, 5);
+    // The cart page loads the shop's cart when it opens: the shop holds the same five pieces.
+    await page.addInitScript(() => window.localStorage.setItem('device_unique_id', 'e2e-tabs-device'));
+    shop.setCartLines({ special_id: 'e2e-tabs-device', lines: [{ product_id: 106, qty: 5 }] });
     await page.goto('/');
 
     const cartTab = page.getByTestId('tab-cart');

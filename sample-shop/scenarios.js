@@ -106,6 +106,24 @@ const INFO_SCENARIOS = {
     summary: 'getCallbackRequest answers pending for ever',
     apply() {},
   },
+  'region-text-0': {
+    summary: 'every cart answers its region status as the text "0"',
+    apply() {},
+  },
+  'region-closed': {
+    summary: 'every cart answers its region status as the number 0: the region is not served',
+    apply() {},
+  },
+  'membership-required': {
+    summary: 'guests must sign in to order (membership_mode status 1); the shop stays open to browse',
+    apply(info) {
+      info.membership_mode = { status: 1 };
+    },
+  },
+  'coupon-revoked': {
+    summary: 'a coupon code accepted once answers coupon_check "0" when it is checked again',
+    apply() {},
+  },
   'combines-no-default': {
     summary: 'getCombines marks none of its sort choices as the default',
     apply() {},

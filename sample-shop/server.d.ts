@@ -32,6 +32,15 @@ export interface Shop {
   commands(): ReceivedCommand[];
   clearCommands(): void;
   /**
+   * Sets the lines of a caller's cart on the shop's side (the same as POST /__shop/cart):
+   * the guest cart of `special_id`, or the member's of `register_id`.
+   */
+  setCartLines(param: {
+    special_id?: string;
+    register_id?: string | null;
+    lines: { product_id: number; qty: number; options?: { name: string; value: string }[] }[];
+  }): void;
+  /**
    * Holds back the answer to the next request of `command` whose parameters hold `match`
    * (e.g. { offset: 10 }): `arrived` resolves when it comes, and it is answered on `release()`.
    */

@@ -20,17 +20,21 @@ const COMMANDS_PATH = '/__shop/commands';
 const TEST_PATH_PREFIX = '/__shop/';
 // The command record keeps this many of the latest entries.
 const MAX_RECORDED_COMMANDS = 1000;
+// Sets the lines of a caller's cart on the shop's side.
+const CART_PATH = '/__shop/cart';
 const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 const PUBLIC_IMAGES_DIR = path.join(__dirname, 'public', 'images');
 const MAX_BODY_BYTES = 1024 * 1024;
 const API_VERSION = '2';
+
+const cartHandlers = require('./handlers/cart');
 
 const HANDLER_MODULES = [
   require('./handlers/app'),
   require('./handlers/auth'),
   require('./handlers/catalog'),
   require('./handlers/profile'),
-  require('./handlers/cart'),
+  cartHandlers,
   require('./handlers/checkout'),
   require('./handlers/home'),
   require('./handlers/listing'),
@@ -360,7 +364,8 @@ async function startShop(options = {}) {
     );
   }
 
-  function routeTestPath(req, res, urlPath) {
+  async function routeTestPath(req, res, urlPath) {
+    if (urlPath === CART_PATH) return setCartFromTest(req, res);
     if (urlPath !== COMMANDS_PATH) return sendText(res, 404, 'Bulunamadı');
     if (req.method === 'GET') return sendJson(res, 200, received);
     if (req.method === 'DELETE') {
@@ -369,6 +374,19 @@ async function startShop(options = {}) {
       return res.end();
     }
     return sendText(res, 405, 'Yalnızca GET veya DELETE', { Allow: 'GET, DELETE' });
+  }
+
+  async function setCartFromTest(req, res) {
+    if (req.method !== 'POST') return sendText(res, 405, 'Yalnızca POST', { Allow: 'POST' });
+    let param;
+    try {
+      param = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      return sendText(res, 400, 'JSON gövde bekleniyor');
+    }
+    if (!isPlainObject(param) || !cartHandlers.replaceLines(state, param)) return sendText(res, 400, 'Sepet değiştirilemedi');
+    res.writeHead(204);
+    return res.end();
   }
 
   async function route(req, res) {
@@ -414,6 +432,10 @@ async function startShop(options = {}) {
         port: actualPort,
         scenario: chosenScenario.names,
         commands: () => structuredClone(received),
+        /** Sets the lines ({product_id, qty}) of the cart of `special_id` or `register_id`, as the shop's side would. */
+        setCartLines: (param) => {
+          if (!cartHandlers.replaceLines(state, param)) throw new Error('The shop could not set those cart lines');
+        },
         clearCommands: () => {
           received = [];
         },

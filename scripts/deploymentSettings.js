@@ -10,7 +10,8 @@ const DEVELOPMENT = {
   shopUrl: '',
   apiPass: 'QuillmarkDev',
   fieldCipherKey: 'Qm2027SampleKey1',
-  emptyCartImage: 'http://localhost:8080/images/empty-cart.png',
+  // Unset, the empty cart shows the shop's own picture on the host the app talks to.
+  emptyCartImage: '',
   chatHost: 'https://wa.me',
 };
 

@@ -5,6 +5,7 @@
 
 const { absoluteAddress, findProduct, variantValues } = require('./catalog');
 const { memberOf, servesMember } = require('./profile');
+const { picture } = require('../pictures');
 const cartsSeed = require('../seed/carts.json');
 const couponsSeed = require('../seed/coupons.json');
 
@@ -16,6 +17,15 @@ const CART_DISCOUNT_PERCENT = 5;
 const FREE_CARGO_FROM = 500;
 
 const REMOVED_MESSAGE = 'Stokta kalmadığı için sepetinizden çıkarıldı.';
+const REGION_CLOSED_MESSAGE = 'Adresinizin bulunduğu bölgeye şu anda teslimat yapılamamaktadır.';
+
+/** Every caller's region answers status 0 as a number, as an unserved member's does. */
+const REGION_CLOSED = 'region-closed';
+/** Every caller's region answers status "0" as a text. */
+const REGION_TEXT_0 = 'region-text-0';
+/** A code the shop accepted once is refused, as the text "0", when it is checked again. */
+const COUPON_REVOKED = 'coupon-revoked';
+const COUPON_REVOKED_MESSAGE = 'Bu kupon artık geçerli değil.';
 
 function memberKey(email) {
   return `member:${email}`;
@@ -25,23 +35,37 @@ function guestKey(device) {
   return `guest:${device}`;
 }
 
+/**
+ * A seeded customisation value: a picture the shop draws stands for a customer's photo (the
+ * app shows it by its content, whatever the data address names).
+ */
+function seededCustomization(entry) {
+  const value = entry.picture ? picture(entry.picture).toString('base64') : entry.value;
+  return { name: entry.name, type: entry.type, value };
+}
+
+function seededLine(cartRows, line) {
+  return {
+    rowid: `r${cartRows.next++}`,
+    product_id: line.product_id,
+    qty: line.qty,
+    optionValueId: line.optionValueId ?? '',
+    options: line.options ?? [],
+    customization: (line.customization ?? []).map(seededCustomization),
+  };
+}
+
 function createState() {
   const cartRows = { next: 1 };
   const carts = new Map();
-  for (const [email, lines] of Object.entries(cartsSeed)) {
+  for (const [email, seed] of Object.entries(cartsSeed)) {
     carts.set(memberKey(email), {
-      lines: lines.map((line) => ({
-        rowid: `r${cartRows.next++}`,
-        product_id: line.product_id,
-        qty: line.qty,
-        optionValueId: '',
-        options: [],
-        customization: [],
-      })),
-      removed: [],
+      lines: seed.lines.map((line) => seededLine(cartRows, line)),
+      // Seeded reports of products taken out; the shop gives no reason for these.
+      removed: (seed.removed ?? []).map((entry) => ({ product_id: entry.product_id })),
     });
   }
-  return { carts, cartRows };
+  return { carts, cartRows, acceptedCoupons: new Set() };
 }
 
 /** Money text in the Turkish style: "1.234,56 TL". */
@@ -162,21 +186,34 @@ function lineRecord(state, line, origin) {
   };
 }
 
+/** A removed product as the list reports it; a seeded one is looked up, without a reason. */
+function removedRecord(state, entry, origin) {
+  if (entry.product_id === undefined) return { ...entry, image: absoluteAddress(origin, entry.image) };
+  const product = findProduct(state, entry.product_id);
+  if (!product) return null;
+  return { id: product.id, image: absoluteAddress(origin, product.images[0] ?? ''), name: product.name };
+}
+
 function cartList(param, { state, origin }) {
   const { member, cart } = ownerOf(state, param);
   if (cart) sweep(state, cart);
   return {
     cart: {
       urunler: cart ? cart.lines.map((line) => lineRecord(state, line, origin)) : [],
-      sepetDisiUrunler: cart
-        ? cart.removed.map((entry) => ({ ...entry, image: absoluteAddress(origin, entry.image) }))
-        : [],
+      sepetDisiUrunler: cart ? cart.removed.map((entry) => removedRecord(state, entry, origin)).filter(Boolean) : [],
     },
     user_status: { status: member ? 1 : 0 },
   };
 }
 
-function cartGetTotal(param, { state }) {
+function regionOf(state, member, scenario) {
+  if (scenario.names.includes(REGION_CLOSED)) return { status: 0, message: REGION_CLOSED_MESSAGE };
+  if (scenario.names.includes(REGION_TEXT_0)) return { status: '0', message: REGION_CLOSED_MESSAGE };
+  if (!member) return null;
+  return servesMember(state, member) ? { status: 1, message: '' } : { status: 0, message: REGION_CLOSED_MESSAGE };
+}
+
+function cartGetTotal(param, { state, scenario }) {
   const { member, cart } = ownerOf(state, param);
   if (cart) sweep(state, cart);
   const { count, total, discounts } = totalsOf(state, cart);
@@ -186,11 +223,8 @@ function cartGetTotal(param, { state }) {
     total >= MINIMUM_TOTAL
       ? { status: 1, message: '' }
       : { status: 0, message: `Siparişinizi tamamlamak için sepet tutarınız en az ${money(MINIMUM_TOTAL)} olmalıdır.` };
-  if (member) {
-    reply.regionControl = servesMember(state, member)
-      ? { status: 1, message: '' }
-      : { status: 0, message: 'Adresinizin bulunduğu bölgeye şu anda teslimat yapılamamaktadır.' };
-  }
+  const region = regionOf(state, member, scenario);
+  if (region) reply.regionControl = region;
   if (count > 0) {
     reply.cargoInfoText =
       total >= FREE_CARGO_FROM
@@ -319,16 +353,20 @@ function couponRefusal(message) {
   return { couponcheck: { coupon_check: 0, message } };
 }
 
-function getCouponCheck(param, { state }) {
+function getCouponCheck(param, { state, scenario }) {
   const code = typeof param.coupon_code === 'string' ? param.coupon_code.trim().toUpperCase() : '';
   const coupon = couponsSeed.find((candidate) => candidate.code === code);
   if (!coupon) return couponRefusal('Geçersiz kupon kodu.');
+  if (scenario.names.includes(COUPON_REVOKED)) {
+    if (state.acceptedCoupons.has(code)) return { couponcheck: { coupon_check: '0', message: COUPON_REVOKED_MESSAGE } };
+  }
   const { cart } = ownerOf(state, param);
   if (cart) sweep(state, cart);
   const { count, total } = totalsOf(state, cart);
   if (count === 0) return couponRefusal('Kupon kullanmak için sepetinize ürün ekleyin.');
   if (total < coupon.minimum) return couponRefusal(`Bu kupon ${money(coupon.minimum)} ve üzeri alışverişlerde geçerlidir.`);
   const percentage = coupon.type === 'Yüzde';
+  state.acceptedCoupons.add(code);
   return {
     couponcheck: {
       coupon_check: 1,
@@ -342,11 +380,29 @@ function getCouponCheck(param, { state }) {
   };
 }
 
+/**
+ * A test's own change of a cart on the shop's side, as another device or the shop's staff would
+ * make it: the lines of the caller's cart become `lines` ({product_id, qty}).
+ */
+function replaceLines(state, param) {
+  const { cart } = ownerOf(state, param);
+  if (!cart || !Array.isArray(param.lines)) return false;
+  cart.lines = [];
+  for (const line of param.lines) {
+    if (!findProduct(state, line.product_id) || positiveWholeNumber(line.qty) === null) return false;
+    cart.lines.push(seededLine(state.cartRows, { product_id: line.product_id, qty: Number(line.qty), options: line.options }));
+  }
+  changed(cart);
+  return true;
+}
+
 module.exports = {
   createState,
   money,
   ownerOf,
   totalsOf,
+  replaceLines,
+  scenarios: { REGION_CLOSED, REGION_TEXT_0, COUPON_REVOKED },
   commands: {
     cartList,
     cartGetTotal,

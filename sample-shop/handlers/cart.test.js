@@ -195,8 +195,10 @@ describe('a member cart', () => {
   it('reports a seeded product that went out of stock, once, and notes the unserved region', async () => {
     const member = await signIn('mehmet@ornek.com.tr', 'Şifre.2027');
     const { cart } = await list(member);
-    expect(cart.urunler.map((line) => line.id)).toEqual([106]);
+    expect(cart.urunler.map((line) => line.id)).toEqual([106, 101]);
     expect(cart.sepetDisiUrunler).toEqual([
+      // Seeded as taken out, without a reason.
+      { id: 214, image: `${shop.url}/images/products/101-2.png`, name: 'Klasik Elbise' },
       {
         id: 104,
         image: `${shop.url}/images/products/104-1.png`,
@@ -205,11 +207,21 @@ describe('a member cart', () => {
       },
     ]);
     expect(await totals(member)).toMatchObject({
-      adet: 2,
+      adet: 3,
       regionControl: { status: 0, message: 'Adresinizin bulunduğu bölgeye şu anda teslimat yapılamamaktadır.' },
     });
     await add(member, 107);
     expect((await list(member)).cart.sepetDisiUrunler).toEqual([]);
+  });
+
+  it('holds a seeded line with its option and customisation values, a photo among them', async () => {
+    const member = await signIn('mehmet@ornek.com.tr', 'Şifre.2027');
+    const line = (await list(member)).cart.urunler.find((entry) => entry.id === 101);
+    expect(JSON.parse(line.options)).toEqual([{ name: 'Renk', value: 'Lacivert' }]);
+    const [photo, note] = JSON.parse(line.customization);
+    expect(photo).toMatchObject({ name: 'Baskı Fotoğrafı', type: 'image' });
+    expect(Buffer.from(photo.value, 'base64').subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(note).toEqual({ name: 'Not', type: 'text', value: 'Doğum günün kutlu olsun' });
   });
 
   it('answers status 0 for a token the shop no longer knows, with the device cart', async () => {
@@ -256,5 +268,63 @@ describe('getCouponCheck', () => {
   ])('refuses %s', async (_case, products, code, message) => {
     for (const id of products) await add(guest(), id);
     expect((await check(guest(), code)).couponcheck).toEqual({ coupon_check: 0, message });
+  });
+});
+
+describe('the cart scenarios', () => {
+  async function shopWith(scenario) {
+    await shop.close();
+    shop = await startShop({ port: 0, quiet: true, scenario });
+  }
+
+  it.each([
+    ['region-closed', 0],
+    ['region-text-0', '0'],
+  ])('%s answers every caller’s region status as %p', async (scenario, status) => {
+    await shopWith(scenario);
+    await add(guest(), 106);
+    expect((await totals(guest())).regionControl).toEqual({
+      status,
+      message: 'Adresinizin bulunduğu bölgeye şu anda teslimat yapılamamaktadır.',
+    });
+  });
+
+  it('coupon-revoked accepts a code once and refuses it as the text "0" when checked again', async () => {
+    await shopWith('coupon-revoked');
+    await add(guest(), 108);
+    const check = () => send('getCouponCheck', { special_id: 'dev-guest', register_id: null, coupon_code: 'YUZDE10' });
+    expect((await check()).couponcheck.coupon_check).toBe(1);
+    expect((await check()).couponcheck).toEqual({ coupon_check: '0', message: 'Bu kupon artık geçerli değil.' });
+  });
+
+  it('membership-required asks guests to sign in to order', async () => {
+    await shopWith('membership-required');
+    const reply = await send('getGeneralInfo', { special_id: 'dev-guest' });
+    expect(JSON.stringify(reply)).toContain('"membership_mode":{"status":1}');
+  });
+});
+
+describe('the test path that sets a cart', () => {
+  const post = (body) =>
+    fetch(`${shop.url}/__shop/cart`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('replaces a device’s lines, without cross-origin headers', async () => {
+    await add(guest(), 107);
+    const reply = await post({ special_id: 'dev-guest', lines: [{ product_id: 106, qty: 2 }, { product_id: 101, qty: 1 }] });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await list(guest())).cart.urunler.map((line) => [line.id, line.qty])).toEqual([
+      [106, 2],
+      [101, 1],
+    ]);
+  });
+
+  it.each([
+    ['an unknown product', { special_id: 'dev-guest', lines: [{ product_id: 999999, qty: 1 }] }],
+    ['a quantity of 0', { special_id: 'dev-guest', lines: [{ product_id: 106, qty: 0 }] }],
+    ['no lines', { special_id: 'dev-guest' }],
+    ['no caller', { lines: [] }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await post(body)).status).toBe(400);
   });
 });

@@ -1,5 +1,5 @@
 import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useState } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -7,16 +7,40 @@ import type { BottomSheetProps } from './bottomSheet.types';
 
 export type { BottomSheetHandle, BottomSheetProps } from './bottomSheet.types';
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+const DEFAULT_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
+function backdropOf(color: string) {
+  // The library fades the layer in to `opacity` over a black one; a colour of our own is drawn as given.
+  return function Backdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        opacity={1}
+        style={[props.style, { backgroundColor: color }]}
+      />
+    );
+  };
 }
 
 /**
  * A sheet over the whole screen, wherever its host sits (a list header, say): it lives in a
  * modal of its own, which fades in, and the modal goes the moment the sheet closes.
  */
-export function BottomSheet({ ref, height, onClose, children, testID }: BottomSheetProps) {
+export function BottomSheet({
+  ref,
+  height,
+  onClose,
+  showHandle = true,
+  backdropColor = DEFAULT_BACKDROP,
+  cornerRadius,
+  children,
+  testID,
+}: BottomSheetProps) {
   const [open, setOpen] = useState(false);
+  const Backdrop = useMemo(() => backdropOf(backdropColor), [backdropColor]);
   const close = useCallback(() => {
     setOpen(false);
     onClose?.();
@@ -34,6 +58,8 @@ export function BottomSheet({ ref, height, onClose, children, testID }: BottomSh
           onClose={close}
           backdropComponent={Backdrop}
           handleStyle={styles.handle}
+          handleComponent={showHandle ? undefined : null}
+          backgroundStyle={cornerRadius === undefined ? undefined : { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}
         >
           <BottomSheetView>{children}</BottomSheetView>
         </GorhomBottomSheet>

@@ -13,6 +13,12 @@ export interface BottomSheetProps {
   height: number;
   /** Every closing: a downward drag, a press on the dimmed area, the back button or `close()`. */
   onClose?: () => void;
+  /** The bar at the sheet's top edge that shows it can be dragged; shown unless false. */
+  showHandle?: boolean;
+  /** The colour of the dimmed area around the sheet. */
+  backdropColor?: string;
+  /** The rounding of the sheet's top corners. */
+  cornerRadius?: number;
   children: ReactNode;
   testID?: string;
 }

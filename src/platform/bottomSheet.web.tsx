@@ -9,7 +9,16 @@ export type { BottomSheetHandle, BottomSheetProps } from './bottomSheet.types';
 const CLOSING_DRAG = 40;
 
 /** The browser's sheet: a fading modal with the panel at the bottom, closed by pulling its handle down. */
-export function BottomSheet({ ref, height, onClose, children, testID }: BottomSheetProps) {
+export function BottomSheet({
+  ref,
+  height,
+  onClose,
+  showHandle = true,
+  backdropColor,
+  cornerRadius,
+  children,
+  testID,
+}: BottomSheetProps) {
   const [open, setOpen] = useState(false);
   const close = useCallback(() => {
     setOpen(false);
@@ -31,11 +40,22 @@ export function BottomSheet({ ref, height, onClose, children, testID }: BottomSh
   return (
     <Modal transparent visible={open && height > 0} animationType="fade" onRequestClose={close} testID={testID}>
       <View style={styles.fill}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} testID={testID ? `${testID}-backdrop` : undefined} />
-        <View style={[styles.panel, { height }]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+          onPress={close}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View
+          style={[
+            styles.panel,
+            { height },
+            cornerRadius !== undefined && { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+          ]}
+        >
           {children}
+          {/* Without a visible handle the sheet's top strip still takes the closing drag. */}
           <View style={styles.handleArea} {...drag.panHandlers}>
-            <View style={styles.handle} />
+            {showHandle && <View style={styles.handle} />}
           </View>
         </View>
       </View>

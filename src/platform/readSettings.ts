@@ -2,6 +2,9 @@ import Constants from 'expo-constants';
 
 import type { Settings } from './settings.types';
 
+/** The shop's own empty-cart picture, on its host, when no other address is set. */
+const SHOP_EMPTY_CART_PICTURE = '/images/empty-cart.png';
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -18,7 +21,7 @@ export function readSettings(defaultShopUrl: string): Settings {
     shopUrl: shopUrl.replace(/\/+$/, ''),
     apiPass: text(extra.apiPass),
     fieldCipherKey: text(extra.fieldCipherKey),
-    emptyCartImage: text(extra.emptyCartImage),
+    emptyCartImage: text(extra.emptyCartImage) || `${shopUrl.replace(/\/+$/, '')}${SHOP_EMPTY_CART_PICTURE}`,
     chatHost: text(extra.chatHost).replace(/\/+$/, ''),
     buildNumber: Number.isFinite(buildNumber) ? buildNumber : 1,
   };

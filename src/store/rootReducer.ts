@@ -5,6 +5,7 @@ import { authPopupSlice } from './slices/authPopup';
 import { brandsSlice } from './slices/brands';
 import { cartSlice } from './slices/cart';
 import { cartPurchaseSlice } from './slices/cartPurchase';
+import { cartPriceDetailsSlice } from './slices/cartPriceDetails';
 import { catalogsSlice } from './slices/catalogs';
 import { categoryListSlice } from './slices/categoryList';
 import { categoryItemsSlice } from './slices/categoryItems';
@@ -45,4 +46,5 @@ export const rootReducer = combineReducers({
   help: helpSlice.reducer,
   showcaseItems: showcaseItemsSlice.reducer,
   cartPurchase: cartPurchaseSlice.reducer,
+  cartPricePopup: cartPriceDetailsSlice.reducer,
 });

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchRegisterOrderDevice } from '../../../api/checkout';
 import type { LocationCode } from '../../../api/commands';
 import type { CartStackParamList } from '../../../app/routes';
+import { CargoInfoTextView } from '../../../components/CargoInfoTextView/CargoInfoTextView';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
@@ -72,6 +73,7 @@ export function CartPurchaseScreen({ navigation }: CartPurchaseScreenProps) {
   const { accessCartPurchase, loggedIn, cartReset } = useAppSelector((state) => state.login);
   const purchase = useAppSelector((state) => state.cartPurchase);
   const couponCode = useAppSelector((state) => state.cart.coupon.name) ?? '';
+  const cargoNotes = useAppSelector((state) => state.cart.cargoInfoText);
   const postCodeRequired = useAppSelector((state) => state.globalVariables.info.general.post_code_required) === '1';
 
   const [billAddressDifferent, setBillAddressDifferent] = useState(false);
@@ -209,18 +211,20 @@ export function CartPurchaseScreen({ navigation }: CartPurchaseScreenProps) {
       reply = null;
     }
     const outcome = orderOutcome(reply);
+    // The dialog's text is set before the spinner ends, so the dialog turns from the spinner to
+    // the message without closing in between.
     if (outcome.kind === 'refused') {
-      await dispatch(cartPurchaseSetLoadingFalse());
       openDialog(word('CartPurchaseScreen_hatali'), outcome.message ?? word('CartPurchaseScreen_siparis'));
+      await dispatch(cartPurchaseSetLoadingFalse());
       return;
     }
     if (outcome.kind === 'card' && (await payment.start(outcome.order))) return;
     orderPlaced.current = true;
     if (outcome.kind !== 'result') {
       // The order stands on the shop; the customer gets its number instead of a result page.
-      await dispatch(cartPurchaseSetLoadingFalse());
       const orderId = outcome.kind === 'card' ? outcome.order.orderID : outcome.order_id;
       openDialog('', `${UNROUTED_ORDER_LINE}${String(orderId)}`);
+      await dispatch(cartPurchaseSetLoadingFalse());
       return;
     }
     await dispatch(resetCart());
@@ -255,6 +259,7 @@ export function CartPurchaseScreen({ navigation }: CartPurchaseScreenProps) {
       ) : (
         <FormProvider {...form}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="checkout-scroll">
+            {Array.isArray(cargoNotes) && cargoNotes.length > 0 && <CargoInfoTextView />}
             <CartPurchaseCustomerInformationView
               fieldName="name"
               fieldSurname="surname"

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CartStackParamList } from '../../../app/routes';
 import { pageLayout } from '../../../app/TabStack/pageLayout';
-import { EmptyPage, emptyHeader, noHeader, resultPageOptions, stackScreenOptions } from '../../../app/TabStack/stackOptions';
+import { emptyHeader, noHeader, resultPageOptions, stackScreenOptions } from '../../../app/TabStack/stackOptions';
 import { sharedRoutes } from '../../../app/TabStack/sharedRoutes';
 import { BottomBand } from '../../../components/BottomBand/BottomBand';
 import { ErrorScreen } from '../../../components/ErrorScreen/ErrorScreen';
@@ -14,6 +14,7 @@ import {
   CartPurchaseCreditCardScreen,
   CartPurchaseTransferScreen,
 } from '../CartPurchaseResults/CartPurchaseResultScreens';
+import { CartScreen } from '../CartScreen/CartScreen';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -25,7 +26,7 @@ export function CartStack() {
   return (
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
-        <Stack.Screen name="CartScreen" component={EmptyPage} options={emptyHeader} />
+        <Stack.Screen name="CartScreen" component={CartScreen} options={emptyHeader} />
         <Stack.Screen name="CartPurchaseScreen" component={CartPurchaseScreen} options={emptyHeader} />
         <Stack.Screen name="CartPurchaseTransferScreen" component={CartPurchaseTransferScreen} options={resultPageOptions} />
         <Stack.Screen name="CartPurchaseCreditCardScreen" component={CartPurchaseCreditCardScreen} options={resultPageOptions} />
