@@ -39,13 +39,13 @@ async function orderByCard(page: Page, shop: Shop) {
 const paymentFrame = (page: Page) => page.getByTestId('payment-page').locator('iframe').contentFrame();
 
 /** Fills the card form and chooses three installments. */
-async function payByCard(page: Page) {
+async function payByCard(page: Page, number = '4543600000000006') {
   await expect(page.getByTestId('card-form')).toBeVisible();
   // The panel takes the focus once it has faded in; a customer starts typing after that.
   await page.waitForTimeout(600);
   await page.getByTestId('card-cardHolderName').fill('Ali Kaya');
-  await page.getByTestId('card-cardNo').pressSequentially('4543600000000006', { delay: 60 });
-  await expect(page.getByTestId('card-cardNo')).toHaveValue('4543 6000 0000 0006');
+  await page.getByTestId('card-cardNo').pressSequentially(number, { delay: 60 });
+  await expect(page.getByTestId('card-cardNo')).toHaveValue(number.replace(/(\d{4})(?=\d)/g, '$1 '));
   await page.getByTestId('card-expireDate').pressSequentially('1229', { delay: 60 });
   await expect(page.getByTestId('card-expireDate')).toHaveValue('12/29');
   await page.getByTestId('card-cvv').pressSequentially('123', { delay: 60 });
@@ -100,6 +100,16 @@ test.describe('the card form', () => {
     for (const received of installments) expect(String(received.param.total_price)).toMatch(/^\d+(\.\d+)?$/);
     const payment = shop.commands().find((received) => received.command === 'getCardPayment');
     expect(payment?.param).toMatchObject({ method: 'entegrapay', installment: 3, bank_id: 3, number: '***', cvc: '***', expiry: '***' });
+  });
+});
+
+test.describe('a refused card', () => {
+  test('shows the shop\'s message in the card form', async ({ page, shop }) => {
+    await orderByCard(page, shop);
+    await payByCard(page, '4000000000000002');
+    await expect(page.getByTestId('card-error')).toHaveText('Kartınız bankanız tarafından reddedildi.');
+    await expect(page.getByTestId('card-form')).toBeVisible();
+    expect(commandNames(shop)).not.toContain('getCallbackRequest');
   });
 });
 

@@ -19,7 +19,7 @@ export function CardPaymentPanel({ payment }: { payment: CardPayment }) {
     <FadeModal visible={panel.isOpen} testID="card-payment-panel">
       <View style={styles.panel}>
         <View style={[styles.web, content !== '' && styles.hidden]} testID="payment-web">
-          {content === '' ? <CloseMark onPress={payment.leave} testID="payment-web-close" /> : null}
+          {content === '' ? <CloseMark onPress={payment.leave} size={35} testID="payment-web-close" /> : null}
           <PageView url={panel.payment_url} onNavigationStateChange={payment.onNavigation} style={styles.page} testID="payment-page" />
         </View>
         {content === 'creditCard' ? (
@@ -40,7 +40,7 @@ export function CardPaymentPanel({ payment }: { payment: CardPayment }) {
         {content === 'loopModal' ? (
           <View style={styles.over}>
             <View style={styles.waitColumn}>
-              <CloseMark onPress={payment.leave} testID="payment-wait-close" />
+              <CloseMark onPress={payment.leave} size={35} testID="payment-wait-close" />
               <View style={styles.waitBox} testID="payment-wait">
                 <Text style={styles.centred}>{word('CartPurchaseScreen_siparisonay')}</Text>
               </View>
@@ -50,7 +50,7 @@ export function CardPaymentPanel({ payment }: { payment: CardPayment }) {
         {content === 'error' ? (
           <View style={styles.over}>
             <View style={styles.errorColumn}>
-              <CloseMark onPress={payment.closeError} testID="payment-error-close" />
+              <CloseMark onPress={payment.closeError} size={45} testID="payment-error-close" />
               <View style={styles.errorBox} testID="payment-error">
                 <MaterialIcons name="error" size={60} color="red" />
                 <Text style={styles.errorHeader}>{panel.errorHeader}</Text>

@@ -122,7 +122,7 @@ export function CartPurchaseCreditCardForm({
   };
   return (
     <View style={styles.column}>
-      <CloseMark onPress={onClose} testID="card-form-close" />
+      <CloseMark onPress={onClose} size={35} testID="card-form-close" />
       <View style={styles.box} testID="card-form">
         <Text style={styles.amount} testID="card-amount">{`${word('CartPurchaseScreen_tutar')} ${String(price)} TL `}</Text>
         <CardField control={control} name="cardHolderName" placeholder={word('CartPurchaseScreen_kartsahibi')} />
