@@ -74,6 +74,38 @@ const INFO_SCENARIOS = {
     summary: 'getCheckOutV2 answers the checkout with status 0',
     apply() {},
   },
+  'card-paytr': {
+    summary: 'card orders are paid on the paytr gateway page',
+    apply() {},
+  },
+  'card-iyzico': {
+    summary: 'card orders are paid on the iyzico gateway page',
+    apply() {},
+  },
+  'card-entegrapay': {
+    summary: 'card orders are paid in the app card form, entegrapay installments',
+    apply() {},
+  },
+  'card-zeuspos': {
+    summary: 'card orders are paid in the app card form, zeuspos installments',
+    apply() {},
+  },
+  'card-other': {
+    summary: 'card orders are paid in the app card form, other installments (the default)',
+    apply() {},
+  },
+  'payment-failed': {
+    summary: 'getCallbackRequest answers every card payment as refused',
+    apply() {},
+  },
+  'payment-pending': {
+    summary: 'getCallbackRequest answers pending once, then paid',
+    apply() {},
+  },
+  'payment-stuck': {
+    summary: 'getCallbackRequest answers pending for ever',
+    apply() {},
+  },
   'region-text-0': {
     summary: 'every cart answers its region status as the text "0"',
     apply() {},

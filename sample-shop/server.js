@@ -12,6 +12,7 @@ const { parseScenario } = require('./scenarios');
 const { BASE64 } = require('./fieldCipher');
 const { picture } = require('./pictures');
 const { orderPage } = require('./handlers/orders');
+const { paymentPage } = require('./handlers/payment');
 
 const API_PATH = '/module/mobil/api/2';
 const COMMANDS_PATH = '/__shop/commands';
@@ -44,6 +45,7 @@ const HANDLER_MODULES = [
   require('./handlers/collections'),
   require('./handlers/returns'),
   require('./handlers/product'),
+  require('./handlers/payment'),
 ];
 
 const CONTENT_TYPES = {
@@ -211,10 +213,10 @@ function sendText(res, status, text, extraHeaders = {}) {
   res.end(body);
 }
 
-function sendHtml(res, html) {
+function sendHtml(res, html, headOnly = false) {
   const body = Buffer.from(html, 'utf8');
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': body.length, 'Cache-Control': 'no-store' });
-  res.end(body);
+  res.end(headOnly ? undefined : body);
 }
 
 /** The file under `root` that a URL path names, or null when it points outside. */
@@ -430,7 +432,9 @@ async function startShop(options = {}) {
     }
     if (urlPath.startsWith('/images/')) return serveImage(req, res, urlPath);
     const page = orderPage(urlPath);
-    if (page !== null) return sendHtml(res, page);
+    if (page !== null) return sendHtml(res, page, req.method === 'HEAD');
+    const payment = paymentPage(urlPath);
+    if (payment !== null) return sendHtml(res, payment, req.method === 'HEAD');
     return serveWebBuild(req, res, staticDir, urlPath);
   }
 

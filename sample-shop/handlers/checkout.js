@@ -5,6 +5,7 @@
 
 const { absoluteAddress } = require('./catalog');
 const { ownerOf, totalsOf } = require('./cart');
+const { gatewayOf } = require('./payment');
 const checkoutSeed = require('../seed/checkout.json');
 const locationsSeed = require('../seed/locations.json');
 
@@ -126,7 +127,11 @@ function getCheckOutEndV2(param, { state, scenario, origin }) {
   const paymentMethod = PAYMENT_KINDS[method.type_id];
   state.placedOrders.push({ orderID, amount, method: method.type_id, option: option ? option.type_id : null, email: param.s_email });
   const reply = { o_status: 1, payment_method: paymentMethod, orderID, tutar: amount, message: '' };
-  if (paymentMethod === 1) Object.assign(reply, { payment_name: 'other', payment_url: '' });
+  if (paymentMethod === 1) {
+    const gateway = gatewayOf(scenario);
+    const gatewayPage = gateway === 'paytr' || gateway === 'iyzico' ? `${origin}/mobile/gateway/${gateway}?order=${orderID}` : '';
+    Object.assign(reply, { payment_name: gateway, payment_url: gatewayPage });
+  }
   if (paymentMethod === 2) reply.banks = bankAccounts(origin);
   return { checkoutend: reply };
 }

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 interface CloseMarkProps {
   onPress?: () => void;
+  /** The cross's size; 30 unless a dialog asks for another. */
+  size?: number;
   testID?: string;
 }
 
@@ -11,7 +13,7 @@ interface CloseMarkProps {
  * its own row above the box rather than hanging outside it, because Android ignores touches
  * outside a parent's bounds.
  */
-export function CloseMark({ onPress, testID }: CloseMarkProps) {
+export function CloseMark({ onPress, size = 30, testID }: CloseMarkProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +22,7 @@ export function CloseMark({ onPress, testID }: CloseMarkProps) {
       testID={testID}
       style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
     >
-      <MaterialIcons name="clear" size={30} color="white" />
+      <MaterialIcons name="clear" size={size} color="white" />
     </Pressable>
   );
 }

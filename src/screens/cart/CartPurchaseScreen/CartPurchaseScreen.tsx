@@ -28,6 +28,7 @@ import {
   type PaymentSubOption,
 } from '../../../store/slices/cartPurchase';
 
+import { CardPaymentPanel } from './CardPaymentPanel';
 import { CartPurchaseAddressAndBillView } from './CartPurchaseAddressAndBillView';
 import { CartPurchaseBillInformationView } from './CartPurchaseBillInformationView';
 import { CartPurchaseCustomerInformationView } from './CartPurchaseCustomerInformationView';
@@ -52,6 +53,7 @@ import {
   UNROUTED_ORDER_LINE,
   type CheckoutSelection,
 } from './checkoutOrder';
+import { useCardPayment } from './useCardPayment';
 
 export type CartPurchaseScreenProps = NativeStackScreenProps<CartStackParamList, 'CartPurchaseScreen'>;
 
@@ -169,7 +171,14 @@ export function CartPurchaseScreen({ navigation }: CartPurchaseScreenProps) {
     );
   };
 
-  const openDialog = (errorHeader: string, errorText: string) => setDialog({ error: true, errorHeader, errorText });
+  const openDialog = useCallback((errorHeader: string, errorText: string) => setDialog({ error: true, errorHeader, errorText }), []);
+  const payment = useCardPayment({
+    markOrderPlaced: () => {
+      orderPlaced.current = true;
+    },
+    openDialog,
+    onPaid: () => navigation.navigate('CartPurchaseCreditCardScreen'),
+  });
 
   const placeOrder = async () => {
     for (const field of CHECKOUT_FIELDS) setFieldTouched(form, field, true);
@@ -209,10 +218,12 @@ export function CartPurchaseScreen({ navigation }: CartPurchaseScreenProps) {
       await dispatch(cartPurchaseSetLoadingFalse());
       return;
     }
+    if (outcome.kind === 'card' && (await payment.start(outcome.order))) return;
     orderPlaced.current = true;
-    if (outcome.kind === 'unrouted') {
+    if (outcome.kind !== 'result') {
       // The order stands on the shop; the customer gets its number instead of a result page.
-      openDialog('', `${UNROUTED_ORDER_LINE}${String(outcome.order_id)}`);
+      const orderId = outcome.kind === 'card' ? outcome.order.orderID : outcome.order_id;
+      openDialog('', `${UNROUTED_ORDER_LINE}${String(orderId)}`);
       await dispatch(cartPurchaseSetLoadingFalse());
       return;
     }
@@ -234,8 +245,9 @@ export function CartPurchaseScreen({ navigation }: CartPurchaseScreenProps) {
 
   return (
     <View style={styles.page} testID="cart-purchase-screen">
+      <CardPaymentPanel payment={payment} />
       <StatusModal
-        isVisible={dialog.error || purchase.modalLoading}
+        isVisible={!payment.panel.isOpen && (dialog.error || purchase.modalLoading)}
         isLoading={purchase.modalLoading}
         isError={dialog.error}
         title={dialog.errorHeader}

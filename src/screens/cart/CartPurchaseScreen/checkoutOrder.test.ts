@@ -129,7 +129,11 @@ describe('the reply of an order', () => {
     ['current account', { checkoutend: { o_status: 1, payment_method: 8, orderID: 9, tutar: 10 } }, { kind: 'result', route: 'CartPurchaseCariScreen', order_id: 9, price: '10,00', banks: [] }],
     ['payment_method as the text "2"', { checkoutend: { o_status: 1, payment_method: '2', orderID: 10 } }, { kind: 'unrouted', order_id: 10 }],
     ['payment_method 5', { checkoutend: { o_status: 1, payment_method: 5, orderID: 11 } }, { kind: 'unrouted', order_id: 11 }],
-    ['a card order', { checkoutend: { o_status: 1, payment_method: 1, orderID: 12 } }, { kind: 'unrouted', order_id: 12 }],
+    [
+      'a card order',
+      { checkoutend: { o_status: 1, payment_method: 1, orderID: 12, tutar: '1.250,00', payment_name: 'paytr', payment_url: 'https://pay.example/1' } },
+      { kind: 'card', order: { orderID: 12, tutar: '1.250,00', payment_name: 'paytr', payment_url: 'https://pay.example/1' } },
+    ],
     ['a refusal with a message', { checkoutend: { o_status: 0, message: 'Stok yetersiz.' } }, { kind: 'refused', message: 'Stok yetersiz.' }],
     ['a refusal with an empty message', { checkoutend: { o_status: 0, message: '' } }, { kind: 'refused', message: null }],
     ['a reply without checkoutend', { result: true }, { kind: 'refused', message: null }],

@@ -13,6 +13,7 @@ import {
 } from '../../../store/slices/cartPurchase';
 
 import type { BillInformation, CheckoutFormValues } from './checkoutForm';
+import type { CardOrder } from './useCardPayment';
 
 /** The chosen sub-option's fields, merged into the chosen method; empty while none is chosen. */
 export type SubOptionChoice = Partial<PaymentSubOption>;
@@ -154,6 +155,8 @@ const RESULT_ROUTES: ReadonlyMap<unknown, ResultRoute> = new Map<unknown, Result
 /** What the page does with an order's reply. */
 export type OrderOutcome =
   | { kind: 'result'; route: ResultRoute; order_id: ServerId; price: string; banks: BankAccount[] }
+  /** Accepted, to be paid by card first. */
+  | { kind: 'card'; order: CardOrder }
   /** Accepted, but no page of the app finishes this payment kind. */
   | { kind: 'unrouted'; order_id: ServerId }
   | { kind: 'refused'; message: string | null };
@@ -165,6 +168,9 @@ export function orderOutcome(body: unknown): OrderOutcome {
   const orderId: ServerId = typeof end.orderID === 'string' || typeof end.orderID === 'number' ? end.orderID : '';
   if (!looseEquals(end.o_status, 1)) {
     return { kind: 'refused', message: typeof end.message === 'string' && end.message !== '' ? end.message : null };
+  }
+  if (end.payment_method === 1) {
+    return { kind: 'card', order: { payment_name: end.payment_name, payment_url: end.payment_url, orderID: orderId, tutar: end.tutar } };
   }
   const route = typeof end.payment_method === 'number' ? RESULT_ROUTES.get(end.payment_method) : undefined;
   if (!route) return { kind: 'unrouted', order_id: orderId };

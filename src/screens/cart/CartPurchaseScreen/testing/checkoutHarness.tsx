@@ -96,7 +96,7 @@ function Probe({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 const Stack = createNativeStackNavigator();
-const PROBED = ['CartScreen', 'CartPurchaseTransferScreen', 'CartPurchaseAtDoorScreen', 'CartPurchaseAtShopScreen', 'CartPurchaseCariScreen'];
+const PROBED = ['CartScreen', 'CartPurchaseCreditCardScreen', 'CartPurchaseTransferScreen', 'CartPurchaseAtDoorScreen', 'CartPurchaseAtShopScreen', 'CartPurchaseCariScreen'];
 
 export interface CheckoutHarnessOptions {
   login?: Partial<LoginState>;
