@@ -1,15 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerId } from '../../../api/commands';
+import type { DescriptionTab } from '../../../api/detailProduct';
 import type { SharedPageParams } from '../../../app/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { showAddToCartToast } from '../../../components/ProductDetailsToast/ProductDetailsToast';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { looseEquals } from '../../../helpers/looseEqual';
+import { isPlainObject, looseEquals, recordsOf } from '../../../helpers/looseEqual';
 import { textOf } from '../../../helpers/serverText';
 import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
@@ -23,6 +24,16 @@ import {
 } from '../../../store/slices/productDetails';
 
 import { decideAdd } from './addToCartDecision';
+import { ProductDetailsDescriptionView, ProductDetailsFeaturesView, ProductDetailsInformationView } from './details/ProductDetailsDescriptionView';
+import {
+  ProductCloseOnlineAlert,
+  ProductDetailsCampaignView,
+  ProductDetailsStarAndCommentView,
+  ProductDetailsTitleView,
+  ProductDetailStockAlertView,
+  ProductInstallmentView,
+  ProductViewCountNotice,
+} from './details/ProductNotices';
 import { buildEntries, type CustomizationEntry } from './customizationEntries';
 import { pageSections } from './pageSections';
 import { ProductDetailsHeader } from './ProductDetailsHeader';
@@ -52,9 +63,13 @@ function PanelRow({ text, onPress, testID }: { text: string; onPress: () => void
   );
 }
 
-/** An open panel, which holds its part once that is drawn; a press anywhere on it closes it. */
-function OpenPanel({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.openPanel} />;
+/** An open panel holding its part; a press anywhere on it closes it. */
+function OpenPanel({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.openPanel}>
+      {children}
+    </Pressable>
+  );
 }
 
 /**
@@ -142,6 +157,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   if (isLoading) return <LoadingScreen />;
 
   const shown = pageSections(product, commentsStatus, entries.length);
+  const viewCount = isPlainObject(product.product_view_count) ? product.product_view_count : {};
   const { favoritesError, favoritesLoading, favoritesSuccess, transparentLoading, responseTitle, responseText } = productDetails;
   return (
     <View style={styles.page} testID="product-details-page">
@@ -156,8 +172,12 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
       />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.page}>
         <View style={styles.white}>
+          <ProductDetailsTitleView />
+          <ProductViewCountNotice message={viewCount.message} status={viewCount.status} />
+          {shown.starsAndComments && <ProductDetailsStarAndCommentView />}
           <View style={styles.separator} />
-          {shown.priceBlock && <ProductDetailsPriceAndDiscountView />}
+          {shown.priceBlock ? <ProductDetailsPriceAndDiscountView /> : <ProductCloseOnlineAlert />}
+          {shown.stockAlert && <ProductDetailStockAlertView stock_count={product.stock_count} chance_limit={product.chance_limit} />}
           {shown.addToCartBar && (
             <ProductDetailsModalAndQuantityView
               handleAddToCart={(id, quantity) => void handleAddToCart(id, quantity)}
@@ -168,17 +188,27 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           )}
         </View>
         <View style={styles.grey}>
+          {shown.campaigns && <ProductDetailsCampaignView navigation={navigation} />}
+          <ProductDetailsDescriptionView description={product.description} />
+          {recordsOf<DescriptionTab>(product.extra_description_tabs).map((tab, index) => (
+            <ProductDetailsDescriptionView key={index} description={tab.tab_content} title={tab.tab} />
+          ))}
           {informationOpen ? (
-            <OpenPanel onPress={() => setInformationOpen(false)} testID="product-information-panel" />
+            <OpenPanel onPress={() => setInformationOpen(false)} testID="product-information-panel">
+              <ProductDetailsInformationView />
+            </OpenPanel>
           ) : (
             <PanelRow text={word('CartItemView_urunbilgileri')} onPress={() => setInformationOpen(true)} testID="product-information-row" />
           )}
           {shown.installments &&
             (installmentsOpen ? (
-              <OpenPanel onPress={() => setInstallmentsOpen(false)} testID="product-installment-panel" />
+              <OpenPanel onPress={() => setInstallmentsOpen(false)} testID="product-installment-panel">
+                <ProductInstallmentView installment_table={product.installment_table} />
+              </OpenPanel>
             ) : (
               <PanelRow text={word('ProductDetailsScreen_uruntaksit')} onPress={() => setInstallmentsOpen(true)} testID="product-installment-row" />
             ))}
+          {shown.features && <ProductDetailsFeaturesView />}
           <View style={styles.spacer} />
         </View>
       </ScrollView>
