@@ -39,6 +39,7 @@ import { pageSections } from './pageSections';
 import { ProductDetailsHeader } from './ProductDetailsHeader';
 import { ProductDetailsModalAndQuantityView } from './ProductDetailsModalAndQuantityView/ProductDetailsModalAndQuantityView';
 import { ProductDetailsPriceAndDiscountView } from './ProductDetailsPriceAndDiscountView';
+import { ProductDetailsVariantView } from './variants/ProductDetailsVariantView';
 
 /** Shown while the word for a failed add is missing. */
 const FAILED_ADD_TEXT = 'Bir hata oluştu';
@@ -178,6 +179,13 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           <View style={styles.separator} />
           {shown.priceBlock ? <ProductDetailsPriceAndDiscountView /> : <ProductCloseOnlineAlert />}
           {shown.stockAlert && <ProductDetailStockAlertView stock_count={product.stock_count} chance_limit={product.chance_limit} />}
+          {shown.variants && (
+            <ProductDetailsVariantView
+              product_id={productId}
+              selected_variant={selectedVariant}
+              scrollToTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            />
+          )}
           {shown.addToCartBar && (
             <ProductDetailsModalAndQuantityView
               handleAddToCart={(id, quantity) => void handleAddToCart(id, quantity)}
