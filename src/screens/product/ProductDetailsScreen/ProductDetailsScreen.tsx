@@ -36,6 +36,7 @@ import {
 } from './details/ProductNotices';
 import { buildEntries, type CustomizationEntry } from './customizationEntries';
 import { pageSections } from './pageSections';
+import { ProductDetailsCompatibleProductsView, ProductDetailsSimilarProductsView, ProductMpnProductsView } from './details/ProductStrips';
 import { ProductDetailsHeader } from './ProductDetailsHeader';
 import { ProductDetailsModalAndQuantityView } from './ProductDetailsModalAndQuantityView/ProductDetailsModalAndQuantityView';
 import { ProductDetailsPriceAndDiscountView } from './ProductDetailsPriceAndDiscountView';
@@ -176,6 +177,9 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           <ProductDetailsTitleView />
           <ProductViewCountNotice message={viewCount.message} status={viewCount.status} />
           {shown.starsAndComments && <ProductDetailsStarAndCommentView />}
+          {shown.mpnProducts && isPlainObject(product.mpn_data) && (
+            <ProductMpnProductsView data={product.mpn_data.data} title={product.mpn_data.title} title_status={product.mpn_data.title_status} />
+          )}
           <View style={styles.separator} />
           {shown.priceBlock ? <ProductDetailsPriceAndDiscountView /> : <ProductCloseOnlineAlert />}
           {shown.stockAlert && <ProductDetailStockAlertView stock_count={product.stock_count} chance_limit={product.chance_limit} />}
@@ -217,6 +221,8 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
               <PanelRow text={word('ProductDetailsScreen_uruntaksit')} onPress={() => setInstallmentsOpen(true)} testID="product-installment-row" />
             ))}
           {shown.features && <ProductDetailsFeaturesView />}
+          {shown.similarProducts && <ProductDetailsSimilarProductsView />}
+          {shown.compatibleProducts && <ProductDetailsCompatibleProductsView />}
           <View style={styles.spacer} />
         </View>
       </ScrollView>
