@@ -228,7 +228,21 @@ function getAddToFavorites(param, { state }) {
   return { order: { product: 1, message: 'Ürün favorilerinize eklendi.' } };
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A stock request: kept for the shop, refused without a known product, a name, an address or a phone of digits. */
+function getProductRequest(param, { state }) {
+  const product = findProduct(state, param.product_id);
+  if (!product) return { product: { product: 0, message: 'Ürün bulunamadı.' } };
+  const text = (value) => (typeof value === 'string' ? value.trim() : '');
+  if (text(param.name) === '' || !EMAIL.test(text(param.email)) || !/^\d+$/.test(text(param.phone))) {
+    return { product: { product: 0, message: 'Talep bilgileri eksik veya hatalı.' } };
+  }
+  state.stockRequests.push({ product_id: product.id, name: text(param.name), email: text(param.email), phone: text(param.phone), mesaj: text(param.mesaj) });
+  return { product: { product: 1, message: 'Talebiniz alındı. Ürün stoğa girdiğinde size haber vereceğiz.' } };
+}
+
 module.exports = {
-  createState: () => ({}),
-  commands: { getProductID, getBulkDiscountPrice, getAddToFavorites, getVariantData, getVariantLastInfo },
+  createState: () => ({ stockRequests: [] }),
+  commands: { getProductID, getBulkDiscountPrice, getAddToFavorites, getVariantData, getVariantLastInfo, getProductRequest },
 };

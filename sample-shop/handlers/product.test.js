@@ -157,3 +157,20 @@ describe('variant levels', () => {
     expect((await product(904)).is_close_online_data.closeOnlineAlertStyle).toBe('warning');
   });
 });
+
+describe('getProductRequest', () => {
+  const request = (overrides = {}) =>
+    send('getProductRequest', { product_id: 903, name: 'Ayşe Yılmaz', email: 'ayse@ornek.com.tr', phone: '5551234567', mesaj: 'Haber verin.', ...overrides });
+
+  it.each([
+    ['a whole request', {}, 1],
+    ['a phone with its mask', { phone: '(555) 123 45 67' }, 0],
+    ['a bad address', { email: 'ayse.ornek.com.tr' }, 0],
+    ['no name', { name: ' ' }, 0],
+    ['an unknown product', { product_id: 9999 }, 0],
+  ])('%s is answered with product %i', async (_case, overrides, flag) => {
+    const reply = await request(overrides);
+    expect(reply.product.product).toBe(flag);
+    expect(typeof reply.product.message).toBe('string');
+  });
+});
