@@ -31,6 +31,7 @@ const HANDLER_MODULES = [
   require('./handlers/search'),
   require('./handlers/collections'),
   require('./handlers/product'),
+  require('./handlers/comments'),
 ];
 
 const CONTENT_TYPES = {

@@ -40,6 +40,7 @@ import { ProductDetailsCompatibleProductsView, ProductDetailsSimilarProductsView
 import { ProductDetailsHeader } from './ProductDetailsHeader';
 import { ProductDetailsModalAndQuantityView } from './ProductDetailsModalAndQuantityView/ProductDetailsModalAndQuantityView';
 import { ProductDetailsPriceAndDiscountView } from './ProductDetailsPriceAndDiscountView';
+import { ProductDetailsRatingView } from './rating/ProductDetailsRatingView';
 import { ProductDetailsVariantView } from './variants/ProductDetailsVariantView';
 
 /** Shown while the word for a failed add is missing. */
@@ -221,6 +222,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
               <PanelRow text={word('ProductDetailsScreen_uruntaksit')} onPress={() => setInstallmentsOpen(true)} testID="product-installment-row" />
             ))}
           {shown.features && <ProductDetailsFeaturesView />}
+          {shown.rating && <ProductDetailsRatingView />}
           {shown.similarProducts && <ProductDetailsSimilarProductsView />}
           {shown.compatibleProducts && <ProductDetailsCompatibleProductsView />}
           <View style={styles.spacer} />
