@@ -16,6 +16,7 @@ import { homePageSlice } from './slices/homePage';
 import { helpSlice } from './slices/help';
 import { loginSlice } from './slices/login';
 import { passwordResetSlice } from './slices/passwordReset';
+import { productCommentsSlice } from './slices/productComments';
 import { productDetailsSlice } from './slices/productDetails';
 import { searchSlice } from './slices/search';
 import { searchResultsSlice } from './slices/searchResults';
@@ -25,6 +26,7 @@ import { signUpSlice } from './slices/signUp';
 // Slices in their fixed key order; each area of the app adds its own under its key.
 export const rootReducer = combineReducers({
   productDetails: productDetailsSlice.reducer,
+  productComments: productCommentsSlice.reducer,
   homePage: homePageSlice.reducer,
   categoryItems: categoryItemsSlice.reducer,
   cart: cartSlice.reducer,

@@ -12,6 +12,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { sharedRouteNames, type TabRoutePrefix } from '../../helpers/routeScheme';
 import { BrandsScreen } from '../../screens/catalog/BrandsScreen/BrandsScreen';
 import { CategoryItemsScreen } from '../../screens/catalog/CategoryItemsScreen/CategoryItemsScreen';
+import { ProductCommentsScreen } from '../../screens/product/ProductCommentsScreen/ProductCommentsScreen';
 import { ProductDetailsScreen } from '../../screens/product/ProductDetailsScreen/ProductDetailsScreen';
 
 import { emptyHeader } from './stackOptions';
@@ -28,6 +29,7 @@ const sharedPages = {
   categoryItems: { component: CategoryItemsScreen, options: emptyHeader },
   brands: { component: BrandsScreen, options: emptyHeader },
   productDetails: { component: ProductDetailsScreen, options: emptyHeader },
+  productComments: { component: ProductCommentsScreen, options: emptyHeader },
 } satisfies Partial<Record<keyof ReturnType<typeof sharedRouteNames>, SharedPage>>;
 
 /** The key of a shared page that a stack can register. */

@@ -17,7 +17,7 @@ export function CartStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="CartScreen" component={EmptyPage} options={emptyHeader} />
-        {sharedRoutes(Stack, 'Cart', ['categoryItems', 'productDetails', 'brands'])}
+        {sharedRoutes(Stack, 'Cart', ['categoryItems', 'productDetails', 'productComments', 'brands'])}
         <Stack.Screen name="CartErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

@@ -31,7 +31,7 @@ export function ProfileStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="ProfileScreen" component={ProfileRoot} options={noHeader} />
-        {sharedRoutes(Stack, 'Profile', ['categoryItems', 'productDetails', 'brands'])}
+        {sharedRoutes(Stack, 'Profile', ['categoryItems', 'productDetails', 'productComments', 'brands'])}
         <Stack.Screen name="ProfileSignUpScreen" component={SignUpScreen} options={noHeader} />
         <Stack.Screen name="ProfileErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
