@@ -31,6 +31,7 @@ jest.mock('./src/platform/loopingVideo', () => require('./src/platform/testing/l
 jest.mock('./src/platform/bottomSheet', () => require('./src/platform/testing/bottomSheet'));
 jest.mock('./src/platform/embeddedWebView', () => require('./src/platform/testing/embeddedWebView'));
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/testing/urlOpener'));
+jest.mock('./src/platform/zoomableImage', () => require('./src/platform/testing/zoomableImage'));
 jest.mock('./src/platform/backPress', () => require('./src/platform/testing/backPress'));
 jest.mock('./src/platform/shareSheet', () => require('./src/platform/testing/shareSheet'));
 

@@ -58,6 +58,24 @@ test.describe('the product page\'s details', () => {
     await expect(page.getByTestId('product-installments')).toBeVisible();
   });
 
+  test('the zoom view and the video', async ({ page, shop }) => {
+    await openBySearch(page, 'Bambu Nevresim');
+    await page.getByTestId('product-zoom-button').click();
+    await expect(page.getByTestId('product-zoom')).toBeVisible();
+    await expect(page.getByTestId('product-details-header')).toHaveCount(0);
+    await expect(page.getByTestId('product-zoom-thumb-current')).toBeVisible();
+    await page.getByTestId('product-zoom-thumb-1').click();
+    await expect(page.getByTestId('product-zoom-thumb-1')).toHaveCount(0);
+    await page.getByTestId('product-zoom-close').click();
+    await expect(page.getByTestId('product-details-header')).toBeVisible();
+    await page.getByTestId('product-video-button').click();
+    const framed = page.frameLocator('[data-testid="product-video"] iframe').locator('iframe');
+    await expect(framed).toHaveAttribute('src', `${shop.url}/images/home/atolye-kupalar.webm`);
+    await page.getByTestId('product-video-close').click();
+    await expect(page.getByTestId('product-video')).toHaveCount(0);
+    expect(commandNames(shop).filter((name) => name === 'getProductID')).toHaveLength(1);
+  });
+
   test('the closed-sale alert stands where the price would', async ({ page }) => {
     await openBySearch(page, 'Mağazaya Özel');
     await expect(page.getByTestId('product-close-online')).toContainText('Yalnızca mağazada');

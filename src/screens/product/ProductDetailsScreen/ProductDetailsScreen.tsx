@@ -37,6 +37,8 @@ import {
 import { buildEntries, type CustomizationEntry } from './customizationEntries';
 import { pageSections } from './pageSections';
 import { ProductDetailsCompatibleProductsView, ProductDetailsSimilarProductsView, ProductMpnProductsView } from './details/ProductStrips';
+import { ProductDetailsImageSlider } from './gallery/ProductDetailsGallery';
+import { ProductZoomScreen } from './gallery/ProductZoomScreen';
 import { ProductDetailsHeader } from './ProductDetailsHeader';
 import { ProductDetailsModalAndQuantityView } from './ProductDetailsModalAndQuantityView/ProductDetailsModalAndQuantityView';
 import { ProductDetailsPriceAndDiscountView } from './ProductDetailsPriceAndDiscountView';
@@ -94,6 +96,8 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   const [addError, setAddError] = useState<AddToCartError>(NO_ERROR);
   const [informationOpen, setInformationOpen] = useState(false);
   const [installmentsOpen, setInstallmentsOpen] = useState(false);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const [videoOpen, setVideoOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
   useFocusLoad(
@@ -125,9 +129,9 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
 
   useFocusLoad(
     {
-      focus: () => navigation.setOptions({ header: isLoading ? noHeader : () => <ProductDetailsHeader navigation={navigation} /> }),
+      focus: () => navigation.setOptions({ header: isLoading || zoomOpen ? noHeader : () => <ProductDetailsHeader navigation={navigation} /> }),
     },
-    [isLoading],
+    [isLoading, zoomOpen],
   );
 
   const handleAddToCart = async (id: ServerId, quantity: number) => {
@@ -163,7 +167,10 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   const viewCount = isPlainObject(product.product_view_count) ? product.product_view_count : {};
   const { favoritesError, favoritesLoading, favoritesSuccess, transparentLoading, responseTitle, responseText } = productDetails;
   return (
-    <View style={styles.page} testID="product-details-page">
+    <View style={styles.page}>
+      {zoomOpen && <ProductZoomScreen closeZoomScreen={() => setZoomOpen(false)} />}
+      {/* The page stays mounted under the zoom view, so its choices are there when the view closes. */}
+      <View style={[styles.page, zoomOpen && styles.hidden]} testID="product-details-page">
       <StatusModal
         isVisible={favoritesError || favoritesLoading || transparentLoading || favoritesSuccess}
         isLoading={favoritesLoading || transparentLoading}
@@ -175,6 +182,11 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
       />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.page}>
         <View style={styles.white}>
+          <ProductDetailsImageSlider
+            openZoomScreen={() => setZoomOpen(true)}
+            changeVideoScreenState={() => setVideoOpen((was) => !was)}
+            videoScreenVisible={videoOpen}
+          />
           <ProductDetailsTitleView />
           <ProductViewCountNotice message={viewCount.message} status={viewCount.status} />
           {shown.starsAndComments && <ProductDetailsStarAndCommentView />}
@@ -228,6 +240,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           <View style={styles.spacer} />
         </View>
       </ScrollView>
+      </View>
     </View>
   );
 }
@@ -249,4 +262,5 @@ const styles = StyleSheet.create({
   openPanel: { minHeight: 50, backgroundColor: 'white' },
   pressed: { opacity: 0.6 },
   spacer: { height: 30 },
+  hidden: { display: 'none' },
 });
