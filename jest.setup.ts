@@ -33,6 +33,7 @@ jest.mock('./src/platform/bottomSheet', () => require('./src/platform/testing/bo
 jest.mock('./src/platform/embeddedWebView', () => require('./src/platform/testing/embeddedWebView'));
 jest.mock('./src/platform/pageView', () => require('./src/platform/testing/pageView'));
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/testing/urlOpener'));
+jest.mock('./src/platform/zoomableImage', () => require('./src/platform/testing/zoomableImage'));
 jest.mock('./src/platform/backPress', () => require('./src/platform/testing/backPress'));
 jest.mock('./src/platform/uuid', () => require('./src/platform/testing/uuid'));
 jest.mock('./src/platform/shareSheet', () => require('./src/platform/testing/shareSheet'));

@@ -46,6 +46,7 @@ const HANDLER_MODULES = [
   require('./handlers/returns'),
   require('./handlers/product'),
   require('./handlers/payment'),
+  require('./handlers/comments'),
 ];
 
 const CONTENT_TYPES = {

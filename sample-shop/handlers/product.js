@@ -142,6 +142,57 @@ function detailProduct(product, { origin, favorites }) {
     compatible_name: '',
     compatible_products: [],
     mpn_data: { status: 0, title: '', title_status: 0, data: [] },
+    // Seeded page fields (notices, tabs, features...) replace the defaults above.
+    ...pageFields(product, origin),
+  };
+}
+
+/** A seeded product's own page fields, with its addresses made absolute. */
+function pageFields(product, origin) {
+  const page = product.page ?? {};
+  const withOrigin = (html) => (typeof html === 'string' ? html.replaceAll('src="/', `src="${origin}/`) : html);
+  const fields = { ...page };
+  if (typeof page.description === 'string') fields.description = withOrigin(page.description);
+  if (Array.isArray(page.extra_description_tabs)) {
+    fields.extra_description_tabs = page.extra_description_tabs.map((tab) => ({ ...tab, tab_content: withOrigin(tab.tab_content) }));
+  }
+  if (typeof page.product_video === 'string') fields.product_video = absoluteAddress(origin, page.product_video);
+  if (typeof page.product_video_image === 'string') fields.product_video_image = absoluteAddress(origin, page.product_video_image);
+  return fields;
+}
+
+/** The values of the next level after a choice: those seeded for that choice, or for any. */
+function getVariantData(param, { state }) {
+  const product = findProduct(state, param.product_id);
+  const level = (product?.variants ?? []).find((candidate) => sameId(candidate.option_id, param.next_option));
+  if (!level) return { product: [] };
+  const values = (level.detail ?? []).filter((value) => !Array.isArray(value.after) || value.after.some((id) => sameId(id, param.option_value_id)));
+  return {
+    product: values.map((value) => ({
+      option_id: value.option_id,
+      option_value_id: value.option_value_id,
+      product_option_value_id: value.product_option_value_id,
+      name: value.name,
+      image_url: '',
+    })),
+  };
+}
+
+/** The price of a complete choice, with its tiers' prices in the tiers' order. */
+function getVariantLastInfo(param, { state }) {
+  const empty = { price: '', buldDiscUnitsPrices: [], transfer_price: '', shop_price: '', kdv_dahil: '' };
+  const values = (state.products ?? []).flatMap((product) => (product.variants ?? []).flatMap((level) => (level.detail ?? []).map((value) => ({ product, value }))));
+  const found = values.find(({ value }) => sameId(value.product_option_value_id, param.product_option_id));
+  if (!found) return { product: empty };
+  const priced = { ...found.product, price: typeof found.value.price === 'number' ? found.value.price : found.product.price };
+  return {
+    product: {
+      price: money(priced.price),
+      buldDiscUnitsPrices: (priced.bulk?.tiers ?? []).map((tier) => ({ oldPrice2: money(priced.price), price2: money(tierPrice(priced, tier)) })),
+      transfer_price: moneyOrEmpty(priced.transfer_price),
+      shop_price: moneyOrEmpty(priced.shop_price),
+      kdv_dahil: money(round2(priced.price * (1 + VAT_RATE))),
+    },
   };
 }
 
@@ -177,7 +228,21 @@ function getAddToFavorites(param, { state }) {
   return { order: { product: 1, message: 'Ürün favorilerinize eklendi.' } };
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A stock request: kept for the shop, refused without a known product, a name, an address or a phone of digits. */
+function getProductRequest(param, { state }) {
+  const product = findProduct(state, param.product_id);
+  if (!product) return { product: { product: 0, message: 'Ürün bulunamadı.' } };
+  const text = (value) => (typeof value === 'string' ? value.trim() : '');
+  if (text(param.name) === '' || !EMAIL.test(text(param.email)) || !/^\d+$/.test(text(param.phone))) {
+    return { product: { product: 0, message: 'Talep bilgileri eksik veya hatalı.' } };
+  }
+  state.stockRequests.push({ product_id: product.id, name: text(param.name), email: text(param.email), phone: text(param.phone), mesaj: text(param.mesaj) });
+  return { product: { product: 1, message: 'Talebiniz alındı. Ürün stoğa girdiğinde size haber vereceğiz.' } };
+}
+
 module.exports = {
-  createState: () => ({}),
-  commands: { getProductID, getBulkDiscountPrice, getAddToFavorites },
+  createState: () => ({ stockRequests: [] }),
+  commands: { getProductID, getBulkDiscountPrice, getAddToFavorites, getVariantData, getVariantLastInfo, getProductRequest },
 };

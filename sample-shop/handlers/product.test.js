@@ -126,3 +126,51 @@ describe('the product scenarios', () => {
     }
   });
 });
+
+describe('variant levels', () => {
+  const next = async (option_value_id, next_option, before = null) =>
+    (await send('getVariantData', { product_id: 901, option_id: 0, option_value_id, next_option, before })).product;
+  const last = async (product_option_id) =>
+    (await send('getVariantLastInfo', { register_id: null, product_option_id, bulk_id: '0', customization: '' })).product;
+
+  it('answers the next level with the values seeded for the choice', async () => {
+    expect((await next(411, 42)).map((value) => value.name)).toEqual(['48']);
+    expect((await next(412, 42)).map((value) => value.name)).toEqual(['50', '52']);
+    expect((await next(421, 43)).map((value) => value.product_option_value_id)).toEqual([9031]);
+    expect(await next(411, 99)).toEqual([]);
+  });
+
+  it.each([
+    ['a value with its own price', 9031, { price: '1.349,90 TL', buldDiscUnitsPrices: [] }],
+    ['a value at the product price', 9032, { price: '1.299,90 TL' }],
+    ['a single-value product with tiers on', 9041, { price: '219,90 TL', buldDiscUnitsPrices: [{ oldPrice2: '219,90 TL', price2: '197,91 TL' }] }],
+    ['an unknown value', 1, { price: '', buldDiscUnitsPrices: [] }],
+  ])('prices %s', async (_case, id, expected) => {
+    expect(await last(id)).toMatchObject(expected);
+  });
+
+  it('gives the page its seeded tabs, features and alert', async () => {
+    const record = await product(903);
+    expect(Object.keys(record.attributes)).toEqual(['2', '10', 'b', 'a']);
+    expect(record.description).toContain(`src="${shop.url}/images/`);
+    expect(record.extra_description_tabs[1].tab_content.trim()).toBe('<p><br></p>');
+    expect((await product(904)).is_close_online_data.closeOnlineAlertStyle).toBe('warning');
+  });
+});
+
+describe('getProductRequest', () => {
+  const request = (overrides = {}) =>
+    send('getProductRequest', { product_id: 903, name: 'Ayşe Yılmaz', email: 'ayse@ornek.com.tr', phone: '5551234567', mesaj: 'Haber verin.', ...overrides });
+
+  it.each([
+    ['a whole request', {}, 1],
+    ['a phone with its mask', { phone: '(555) 123 45 67' }, 0],
+    ['a bad address', { email: 'ayse.ornek.com.tr' }, 0],
+    ['no name', { name: ' ' }, 0],
+    ['an unknown product', { product_id: 9999 }, 0],
+  ])('%s is answered with product %i', async (_case, overrides, flag) => {
+    const reply = await request(overrides);
+    expect(reply.product.product).toBe(flag);
+    expect(typeof reply.product.message).toBe('string');
+  });
+});

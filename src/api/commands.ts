@@ -85,6 +85,12 @@ export interface CommandParams {
   };
   /** A stock request travels without the member's token. */
   getProductRequest: { product_id: ServerId; name: string; email: string; phone: string; mesaj: string };
+  getProductComments: { product_id: ServerId; limit: number; offset: number };
+  getAddObjection: {
+    /** Base64 of the JSON text of the review's id as the shop sent it. */
+    comment_id: string;
+    register_id: RegisterId;
+  };
   cartList: CallerIdentity;
   cartGetTotal: CallerIdentity;
   /** The key order differs by the checkout step that asks. */

@@ -26,6 +26,7 @@ export const CombineScreen = lazyPage(() => offRoutePages().then((m) => m.Combin
 export const SearchResultsScreen = lazyPage(() => offRoutePages().then((m) => m.SearchResultsScreen));
 export const ShowcaseItemsScreen = lazyPage(() => offRoutePages().then((m) => m.ShowcaseItemsScreen));
 export const ProductDetailsScreen = lazyPage(() => offRoutePages().then((m) => m.ProductDetailsScreen));
+export const ProductCommentsScreen = lazyPage(() => offRoutePages().then((m) => m.ProductCommentsScreen));
 export const LoginScreen = lazyPage(() => offRoutePages().then((m) => m.LoginScreen));
 export const SignUpScreen = lazyPage(() => offRoutePages().then((m) => m.SignUpScreen));
 export const ContactsScreen = lazyPage(() => offRoutePages().then((m) => m.ContactsScreen));

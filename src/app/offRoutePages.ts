@@ -15,6 +15,7 @@ export { CombineScreen } from '../screens/catalog/CombineScreen/CombineScreen';
 export { SearchResultsScreen } from '../screens/catalog/SearchResultsScreen/SearchResultsScreen';
 export { ShowcaseItemsScreen } from '../screens/catalog/ShowcaseItemsScreen/ShowcaseItemsScreen';
 export { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen/ProductDetailsScreen';
+export { ProductCommentsScreen } from '../screens/product/ProductCommentsScreen/ProductCommentsScreen';
 
 export { LoginScreen } from '../screens/auth/LoginScreen/LoginScreen';
 export { SignUpScreen } from '../screens/auth/SignUpScreen/SignUpScreen';

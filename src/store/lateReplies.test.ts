@@ -10,6 +10,7 @@ import { getCatalogs, resetCatalogs, updateCatalogs } from './slices/catalogs';
 import { getCategoryItems, resetCategoryItems, updateCategoryItems } from './slices/categoryItems';
 import { getCombineList, resetCombineList, updateCombineList } from './slices/combineList';
 import { getFavorites, resetFavorites, updateFavorites } from './slices/favorites';
+import { getProductComments, resetProductComments, updateProductComments } from './slices/productComments';
 import { getSearchResults, resetSearchResults, updateSearchResults } from './slices/searchResults';
 import { getShowcaseItems, resetShowcaseItems, updateShowcaseItems } from './slices/showcaseItems';
 import { makeStore } from './store';
@@ -113,6 +114,19 @@ const searchResults: ListSlice = {
   flags: ({ searchResults: s }) => ({ error: s.error, isLoading: s.isLoading, pageLoading: s.extraDataLoading }),
 };
 
+const productComments: ListSlice = {
+  command: 'getProductComments',
+  page: (first) => ({
+    result: true,
+    comments: { star_count: 4, comment_count: 25, comments: range(first, 10).map((comment_id) => ({ comment_id, star: 4, comment: 'İyi' })) },
+  }),
+  first: (store) => store.dispatch(getProductComments({ product_id: 903 })),
+  next: (store) => store.dispatch(updateProductComments({ product_id: 903, page: 1 })),
+  reset: (store) => store.dispatch(resetProductComments()),
+  ids: (state) => state.productComments.data.comments.comments.map((comment) => Number(comment.comment_id)),
+  flags: ({ productComments: s }) => ({ error: s.error, isLoading: s.isLoading, pageLoading: s.extraDataIsLoading }),
+};
+
 const LISTS: [string, ListSlice][] = [
   ['categoryItems', categoryItems],
   ['showcaseItems', showcaseItems],
@@ -121,9 +135,10 @@ const LISTS: [string, ListSlice][] = [
   ['combineList', combineList],
   ['favorites', favorites],
   ['searchResults', searchResults],
+  ['productComments', productComments],
 ];
 /** The slices whose pages of several lists can be open at once (stacked or in other tabs). */
-const SHARED = LISTS.filter(([name]) => name !== 'combineList' && name !== 'favorites');
+const SHARED = LISTS.filter(([name]) => name !== 'combineList' && name !== 'favorites' && name !== 'productComments');
 
 const range = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
 const FAILURES: [string, FakeReply][] = [

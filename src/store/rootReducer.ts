@@ -25,6 +25,7 @@ import { orderRefundSlice } from './slices/orderRefund';
 import { ordersSlice } from './slices/orders';
 import { passwordChangeSlice } from './slices/passwordChange';
 import { passwordResetSlice } from './slices/passwordReset';
+import { productCommentsSlice } from './slices/productComments';
 import { productDetailsSlice } from './slices/productDetails';
 import { profileCariSlice } from './slices/profileCari';
 import { profileDetailsSlice } from './slices/profileDetails';
@@ -38,6 +39,7 @@ import { userProfileInfoSlice } from './slices/userProfileInfo';
 // Slices in their fixed key order; each area of the app adds its own under its key.
 export const rootReducer = combineReducers({
   productDetails: productDetailsSlice.reducer,
+  productComments: productCommentsSlice.reducer,
   homePage: homePageSlice.reducer,
   categoryItems: categoryItemsSlice.reducer,
   cart: cartSlice.reducer,

@@ -10,7 +10,7 @@ import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@reac
 import type { ComponentType, ReactElement } from 'react';
 
 import { sharedRouteNames, type TabRoutePrefix } from '../../helpers/routeScheme';
-import { BrandsScreen, CategoryItemsScreen, ProductDetailsScreen } from '../lazyPages';
+import { BrandsScreen, CategoryItemsScreen, ProductCommentsScreen, ProductDetailsScreen } from '../lazyPages';
 
 import { emptyHeader } from './stackOptions';
 
@@ -30,6 +30,7 @@ const sharedPages = () =>
     categoryItems: { component: CategoryItemsScreen, options: emptyHeader },
     brands: { component: BrandsScreen, options: emptyHeader },
     productDetails: { component: ProductDetailsScreen, options: emptyHeader },
+    productComments: { component: ProductCommentsScreen, options: emptyHeader },
   }) satisfies Partial<Record<keyof ReturnType<typeof sharedRouteNames>, SharedPage>>;
 
 /** The key of a shared page that a stack can register. */

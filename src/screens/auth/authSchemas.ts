@@ -3,7 +3,7 @@ import { z } from 'zod';
 type Word = (key: string) => string;
 
 /** Required, then an e-mail address; the address rule is not judged while the field is empty. */
-function emailField(requiredMessage: string, addressMessage: string) {
+export function emailField(requiredMessage: string, addressMessage: string) {
   return z.string().min(1, requiredMessage).pipe(z.email(addressMessage));
 }
 

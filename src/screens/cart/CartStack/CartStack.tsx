@@ -33,7 +33,7 @@ export function CartStack() {
         <Stack.Screen name="CartPurchaseAtDoorScreen" component={CartPurchaseAtDoorScreen} options={resultPageOptions} />
         <Stack.Screen name="CartPurchaseAtShopScreen" component={CartPurchaseAtShopScreen} options={resultPageOptions} />
         <Stack.Screen name="CartPurchaseCariScreen" component={CartPurchaseCariScreen} options={resultPageOptions} />
-        {sharedRoutes(Stack, 'Cart', ['categoryItems', 'productDetails', 'brands'])}
+        {sharedRoutes(Stack, 'Cart', ['categoryItems', 'productDetails', 'productComments', 'brands'])}
         <Stack.Screen name="CartErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

@@ -16,7 +16,7 @@ export function CategoriesStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="CategoryListScreen" component={CategoryListScreen} options={noHeader} />
-        {sharedRoutes(Stack, 'Categories', ['categoryItems', 'brands', 'productDetails'])}
+        {sharedRoutes(Stack, 'Categories', ['categoryItems', 'brands', 'productDetails', 'productComments'])}
         <Stack.Screen name="CategoriesErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

@@ -16,7 +16,7 @@ export function FavoritesStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="FavoritesScreen" component={FavoritesScreen} options={emptyHeader} />
-        {sharedRoutes(Stack, 'Favorites', ['categoryItems', 'brands', 'productDetails'])}
+        {sharedRoutes(Stack, 'Favorites', ['categoryItems', 'brands', 'productDetails', 'productComments'])}
         <Stack.Screen name="FavoritesErrorScreen" component={ErrorScreen} options={noHeader} />
       </Stack.Navigator>
     </BottomBand>

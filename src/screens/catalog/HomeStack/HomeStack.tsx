@@ -25,7 +25,7 @@ export function HomeStack() {
         <Stack.Screen name="HomePageScreen" component={HomePageScreen} options={emptyHeader} />
         {sharedRoutes(Stack, 'HomePage', ['categoryItems'])}
         <Stack.Screen name="HomePageShowcaseItemsScreen" component={ShowcaseItemsScreen} options={emptyHeader} />
-        {sharedRoutes(Stack, 'HomePage', ['productDetails', 'brands'])}
+        {sharedRoutes(Stack, 'HomePage', ['productDetails', 'productComments', 'brands'])}
         <Stack.Screen name="HomePageSearchResultsScreen" component={SearchResultsScreen} options={emptyHeader} />
         <Stack.Screen name="HomePageCatalogsScreen" component={CatalogsScreen} options={emptyHeader} />
         <Stack.Screen name="HomePageCombineScreen" component={CombineScreen} options={emptyHeader} />

@@ -7,6 +7,7 @@ import { cartInitialState } from '../../../store/slices/cart';
 import { decodeEnvelope, installFakeShop, json, text, transportFailure, type FakeReply, type FakeShop } from '../../../test/fakeShop';
 import { renderInHomeStack, settle } from '../../../test/homeStack';
 import { productReply } from '../../../test/productBuilders';
+import { pass } from '../../../test/time';
 
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
@@ -244,5 +245,34 @@ describe('the product page\'s own dialog', () => {
     expect(screen.queryByTestId('product-information-row')).toBeNull();
     await press('product-information-panel');
     expect(screen.getByTestId('product-information-row')).toHaveTextContent(/Ürün Bilgileri/);
+  });
+});
+
+describe('the zoom view and the video', () => {
+  it('covers the page without its header and gives both back on close, keeping the page', async () => {
+    await open();
+    await press('product-zoom-button');
+    expect(screen.getByTestId('product-zoom')).toBeTruthy();
+    expect(screen.queryByTestId('product-details-header')).toBeNull();
+    await press('product-zoom-close');
+    expect(screen.queryByTestId('product-zoom')).toBeNull();
+    expect(screen.getByTestId('product-details-header')).toBeTruthy();
+    expect(loads()).toBe(1);
+  });
+
+  it('opens and closes the video dialog on a framed page of the video', async () => {
+    // The button's colour pulse runs on the clock.
+    jest.useFakeTimers();
+    shop.on('getProductID', json(productReply({ product_video: 'https://ornek.com.tr/video.html' })));
+    await open();
+    expect(screen.queryByTestId('product-video')).toBeNull();
+    await press('product-video-button');
+    expect(screen.getByTestId('product-video')).toBeTruthy();
+    await press('product-video-close');
+    // The dialog fades out before it goes.
+    await pass(350);
+    expect(screen.queryByTestId('product-video')).toBeNull();
+    screen.unmount();
+    jest.useRealTimers();
   });
 });

@@ -1,15 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerId } from '../../../api/commands';
+import type { DescriptionTab } from '../../../api/detailProduct';
 import type { SharedPageParams } from '../../../app/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { showAddToCartToast } from '../../../components/ProductDetailsToast/ProductDetailsToast';
 import { StatusModal } from '../../../components/StatusModal/StatusModal';
-import { looseEquals } from '../../../helpers/looseEqual';
+import { isPlainObject, looseEquals, recordsOf } from '../../../helpers/looseEqual';
 import { textOf } from '../../../helpers/serverText';
 import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
@@ -23,11 +24,26 @@ import {
 } from '../../../store/slices/productDetails';
 
 import { decideAdd } from './addToCartDecision';
+import { ProductDetailsDescriptionView, ProductDetailsFeaturesView, ProductDetailsInformationView } from './details/ProductDetailsDescriptionView';
+import {
+  ProductCloseOnlineAlert,
+  ProductDetailsCampaignView,
+  ProductDetailsStarAndCommentView,
+  ProductDetailsTitleView,
+  ProductDetailStockAlertView,
+  ProductInstallmentView,
+  ProductViewCountNotice,
+} from './details/ProductNotices';
 import { buildEntries, type CustomizationEntry } from './customizationEntries';
 import { pageSections } from './pageSections';
+import { ProductDetailsCompatibleProductsView, ProductDetailsSimilarProductsView, ProductMpnProductsView } from './details/ProductStrips';
+import { ProductDetailsImageSlider } from './gallery/ProductDetailsGallery';
+import { ProductZoomScreen } from './gallery/ProductZoomScreen';
 import { ProductDetailsHeader } from './ProductDetailsHeader';
 import { ProductDetailsModalAndQuantityView } from './ProductDetailsModalAndQuantityView/ProductDetailsModalAndQuantityView';
 import { ProductDetailsPriceAndDiscountView } from './ProductDetailsPriceAndDiscountView';
+import { ProductDetailsRatingView } from './rating/ProductDetailsRatingView';
+import { ProductDetailsVariantView } from './variants/ProductDetailsVariantView';
 
 /** Shown while the word for a failed add is missing. */
 const FAILED_ADD_TEXT = 'Bir hata oluştu';
@@ -52,9 +68,13 @@ function PanelRow({ text, onPress, testID }: { text: string; onPress: () => void
   );
 }
 
-/** An open panel, which holds its part once that is drawn; a press anywhere on it closes it. */
-function OpenPanel({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.openPanel} />;
+/** An open panel holding its part; a press anywhere on it closes it. */
+function OpenPanel({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.openPanel}>
+      {children}
+    </Pressable>
+  );
 }
 
 /**
@@ -76,6 +96,8 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   const [addError, setAddError] = useState<AddToCartError>(NO_ERROR);
   const [informationOpen, setInformationOpen] = useState(false);
   const [installmentsOpen, setInstallmentsOpen] = useState(false);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const [videoOpen, setVideoOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
   useFocusLoad(
@@ -107,9 +129,9 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
 
   useFocusLoad(
     {
-      focus: () => navigation.setOptions({ header: isLoading ? noHeader : () => <ProductDetailsHeader navigation={navigation} /> }),
+      focus: () => navigation.setOptions({ header: isLoading || zoomOpen ? noHeader : () => <ProductDetailsHeader navigation={navigation} /> }),
     },
-    [isLoading],
+    [isLoading, zoomOpen],
   );
 
   const handleAddToCart = async (id: ServerId, quantity: number) => {
@@ -142,9 +164,13 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   if (isLoading) return <LoadingScreen />;
 
   const shown = pageSections(product, commentsStatus, entries.length);
+  const viewCount = isPlainObject(product.product_view_count) ? product.product_view_count : {};
   const { favoritesError, favoritesLoading, favoritesSuccess, transparentLoading, responseTitle, responseText } = productDetails;
   return (
-    <View style={styles.page} testID="product-details-page">
+    <View style={styles.page}>
+      {zoomOpen && <ProductZoomScreen closeZoomScreen={() => setZoomOpen(false)} />}
+      {/* The page stays mounted under the zoom view, so its choices are there when the view closes. */}
+      <View style={[styles.page, zoomOpen && styles.hidden]} testID="product-details-page">
       <StatusModal
         isVisible={favoritesError || favoritesLoading || transparentLoading || favoritesSuccess}
         isLoading={favoritesLoading || transparentLoading}
@@ -156,8 +182,27 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
       />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.page}>
         <View style={styles.white}>
+          <ProductDetailsImageSlider
+            openZoomScreen={() => setZoomOpen(true)}
+            changeVideoScreenState={() => setVideoOpen((was) => !was)}
+            videoScreenVisible={videoOpen}
+          />
+          <ProductDetailsTitleView />
+          <ProductViewCountNotice message={viewCount.message} status={viewCount.status} />
+          {shown.starsAndComments && <ProductDetailsStarAndCommentView />}
+          {shown.mpnProducts && isPlainObject(product.mpn_data) && (
+            <ProductMpnProductsView data={product.mpn_data.data} title={product.mpn_data.title} title_status={product.mpn_data.title_status} />
+          )}
           <View style={styles.separator} />
-          {shown.priceBlock && <ProductDetailsPriceAndDiscountView />}
+          {shown.priceBlock ? <ProductDetailsPriceAndDiscountView /> : <ProductCloseOnlineAlert />}
+          {shown.stockAlert && <ProductDetailStockAlertView stock_count={product.stock_count} chance_limit={product.chance_limit} />}
+          {shown.variants && (
+            <ProductDetailsVariantView
+              product_id={productId}
+              selected_variant={selectedVariant}
+              scrollToTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            />
+          )}
           {shown.addToCartBar && (
             <ProductDetailsModalAndQuantityView
               handleAddToCart={(id, quantity) => void handleAddToCart(id, quantity)}
@@ -168,20 +213,34 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           )}
         </View>
         <View style={styles.grey}>
+          {shown.campaigns && <ProductDetailsCampaignView navigation={navigation} />}
+          <ProductDetailsDescriptionView description={product.description} />
+          {recordsOf<DescriptionTab>(product.extra_description_tabs).map((tab, index) => (
+            <ProductDetailsDescriptionView key={index} description={tab.tab_content} title={tab.tab} />
+          ))}
           {informationOpen ? (
-            <OpenPanel onPress={() => setInformationOpen(false)} testID="product-information-panel" />
+            <OpenPanel onPress={() => setInformationOpen(false)} testID="product-information-panel">
+              <ProductDetailsInformationView />
+            </OpenPanel>
           ) : (
             <PanelRow text={word('CartItemView_urunbilgileri')} onPress={() => setInformationOpen(true)} testID="product-information-row" />
           )}
           {shown.installments &&
             (installmentsOpen ? (
-              <OpenPanel onPress={() => setInstallmentsOpen(false)} testID="product-installment-panel" />
+              <OpenPanel onPress={() => setInstallmentsOpen(false)} testID="product-installment-panel">
+                <ProductInstallmentView installment_table={product.installment_table} />
+              </OpenPanel>
             ) : (
               <PanelRow text={word('ProductDetailsScreen_uruntaksit')} onPress={() => setInstallmentsOpen(true)} testID="product-installment-row" />
             ))}
+          {shown.features && <ProductDetailsFeaturesView />}
+          {shown.rating && <ProductDetailsRatingView />}
+          {shown.similarProducts && <ProductDetailsSimilarProductsView />}
+          {shown.compatibleProducts && <ProductDetailsCompatibleProductsView />}
           <View style={styles.spacer} />
         </View>
       </ScrollView>
+      </View>
     </View>
   );
 }
@@ -203,4 +262,5 @@ const styles = StyleSheet.create({
   openPanel: { minHeight: 50, backgroundColor: 'white' },
   pressed: { opacity: 0.6 },
   spacer: { height: 30 },
+  hidden: { display: 'none' },
 });

@@ -43,7 +43,7 @@ export function ProfileStack() {
     <BottomBand>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pageLayout}>
         <Stack.Screen name="ProfileScreen" component={ProfileRoot} options={noHeader} />
-        {sharedRoutes(Stack, 'Profile', ['categoryItems', 'productDetails', 'brands'])}
+        {sharedRoutes(Stack, 'Profile', ['categoryItems', 'productDetails', 'productComments', 'brands'])}
         <Stack.Screen name="ProfileOrderScreen" component={OrdersScreen} options={emptyHeader} />
         <Stack.Screen name="ProfileOrderDetailsScreen" component={OrderDetailsScreen} options={emptyHeader} />
         <Stack.Screen name="ProfilePasswordChangeScreen" component={PasswordChangeScreen} options={emptyHeader} />

@@ -16,6 +16,8 @@ import { SizedHtml } from '../SizedHtml';
 
 import { BulkTierCards } from './BulkTierCards';
 import { BulkTierTable } from './BulkTierTable';
+import { ProductStockRequestForm } from '../stockRequest/ProductStockRequestForm';
+
 import { bound, holds, tierLayout, tierRequests, tiersOf, wholeBound, type QuantityChange } from './bulkTiers';
 import { QuantityStepper } from './QuantityStepper';
 
@@ -182,7 +184,9 @@ export function ProductDetailsModalAndQuantityView({ handleAddToCart, error, err
         </View>
       )}
       <BottomSheet ref={sheet} height={STOCK_SHEET_HEIGHT} testID="stock-request-sheet">
-        <ScrollView testID="stock-request-sheet-content" />
+        <ScrollView testID="stock-request-sheet-content" keyboardShouldPersistTaps="handled">
+          <ProductStockRequestForm sheetClose={() => sheet.current?.close()} />
+        </ScrollView>
       </BottomSheet>
     </View>
   );
