@@ -15,3 +15,11 @@ export async function pass(ms: number): Promise<void> {
     else await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
+
+/**
+ * The bottom tab view keeps the tab it left attached for 32 ms after a switch, then updates
+ * once more: this lets that pass, so the update lands inside `act` and not after the test.
+ */
+export async function finishTabSwitch(): Promise<void> {
+  await pass(33);
+}

@@ -10,6 +10,7 @@ import {
 } from '../../../store/slices/globalVariables';
 import { installFakeShop, json, type FakeReply } from '../../../test/fakeShop';
 import { renderWithProviders } from '../../../test/render';
+import { finishTabSwitch } from '../../../test/time';
 
 import { EVERY_SECTION, homePage, rail, slide } from './testing/homeFixtures';
 import { renderHome } from './testing/homeHarness';
@@ -199,6 +200,7 @@ describe('the header', () => {
 
     fireEvent.press(screen.getByTestId('home-cart-button'));
     expect(await screen.findByTestId('cart-tab-page')).toBeOnTheScreen();
+    await finishTabSwitch();
   });
 
   it.each([
