@@ -10,7 +10,7 @@ import {
 } from '../../../store/slices/globalVariables';
 import { installFakeShop, json, type FakeReply } from '../../../test/fakeShop';
 import { renderWithProviders } from '../../../test/render';
-import { finishTabSwitch } from '../../../test/time';
+import { finishTabSwitch, pass } from '../../../test/time';
 
 import { EVERY_SECTION, homePage, rail, slide } from './testing/homeFixtures';
 import { renderHome } from './testing/homeHarness';
@@ -25,10 +25,11 @@ function getHomeCount(shop: ReturnType<typeof installFakeShop>) {
   return shop.commands().filter((command) => command === 'getHome').length;
 }
 
+// The rails' list batches, the tab view's transition and the header's timers pass on the fake clock.
+jest.useFakeTimers();
+
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pass(0);
 }
 
 describe('the home page', () => {
