@@ -10,6 +10,10 @@ import { getCategoryList } from './slices/categoryList';
 import { getGlobalVariables } from './slices/globalVariables';
 import { login, loginInitialState, setCartResetFalse } from './slices/login';
 
+// Each persisted store starts the storage layer's 5 s restore deadline, which nothing clears:
+// on the fake clock it does not outlive the suite.
+jest.useFakeTimers();
+
 const storedLogin = { ...loginInitialState, loggedIn: true, userName: 'Ayşe', isLoading: true };
 const storedCart = { cartTotalAmount: 3, cartItems: [{ id: 1 }] };
 

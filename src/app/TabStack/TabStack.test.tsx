@@ -5,7 +5,7 @@ import { makeStore } from '../../store/store';
 import { cartInitialState } from '../../store/slices/cart';
 import { fakeKeyboard } from '../../test/fakeKeyboard';
 import { settle } from '../../test/homeStack';
-import { pass } from '../../test/time';
+import { finishTabSwitch } from '../../test/time';
 import { renderWithProviders } from '../../test/render';
 
 import { badgeText, CartButton, CartButtonSmall } from './CartButton';
@@ -48,10 +48,11 @@ describe('the cart badge', () => {
 });
 
 describe('the tab shell', () => {
-  // The pages behind the tabs load as they open; their answers land before the next test.
+  // The pages behind the tabs load as they open, and the last switch finishes: all of it
+  // lands before the next test.
   afterEach(async () => {
     await settle();
-    await pass(0);
+    await finishTabSwitch();
     await settle();
   });
 

@@ -6,7 +6,7 @@ import { routeScheme, type TabValue } from '../../helpers/routeScheme';
 import { fakeKeyboard } from '../../test/fakeKeyboard';
 import { installFakeShop, text } from '../../test/fakeShop';
 import { renderWithProviders } from '../../test/render';
-import { pass } from '../../test/time';
+import { finishTabSwitch, pass } from '../../test/time';
 import type { TabParamList } from '../routes';
 
 import { TabStack } from './TabStack';
@@ -109,7 +109,7 @@ const bandHeights = () => screen.getAllByTestId('bottom-band').map((band) => Sty
 
 describe.each(Object.keys(ROUTE_TABLES) as TabValue[])('the stack of %s', (tab) => {
   // What the tab bar and the pages still do after a test's last step happens inside act.
-  afterEach(() => pass(0));
+  afterEach(() => finishTabSwitch());
   const { tabRoute, prefix, errorRoute } = routeScheme[tab];
 
   async function openTab() {

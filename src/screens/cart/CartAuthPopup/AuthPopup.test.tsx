@@ -7,6 +7,9 @@ import { cartLine, cartReplies, renderCartPage, settle, w } from '../testing/car
 
 import { guestsMayOrder } from './AuthPopupLogin';
 
+// The dialog's fades and the toast's timers pass on the fake clock.
+jest.useFakeTimers();
+
 const TOTALS = { adet: 3, tutar: '179,70 TL', cartMinTotal: { status: 1, message: '' } };
 const LINES = [cartLine({ rowid: 'r1' }), cartLine({ rowid: 'r2', id: 101 })];
 

@@ -10,6 +10,7 @@ import {
 } from '../../../store/slices/globalVariables';
 import { installFakeShop, json, type FakeReply } from '../../../test/fakeShop';
 import { renderWithProviders } from '../../../test/render';
+import { finishTabSwitch, pass } from '../../../test/time';
 
 import { EVERY_SECTION, homePage, rail, slide } from './testing/homeFixtures';
 import { renderHome } from './testing/homeHarness';
@@ -24,10 +25,11 @@ function getHomeCount(shop: ReturnType<typeof installFakeShop>) {
   return shop.commands().filter((command) => command === 'getHome').length;
 }
 
+// The rails' list batches, the tab view's transition and the header's timers pass on the fake clock.
+jest.useFakeTimers();
+
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pass(0);
 }
 
 describe('the home page', () => {
@@ -199,6 +201,7 @@ describe('the header', () => {
 
     fireEvent.press(screen.getByTestId('home-cart-button'));
     expect(await screen.findByTestId('cart-tab-page')).toBeOnTheScreen();
+    await finishTabSwitch();
   });
 
   it.each([

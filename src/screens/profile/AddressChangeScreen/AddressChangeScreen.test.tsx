@@ -7,6 +7,9 @@ import { renderProfilePage, settle } from '../testing/profilePage';
 
 import { AddressChangeScreen } from './AddressChangeScreen';
 
+// The pickers' lists and fades pass on the fake clock.
+jest.useFakeTimers();
+
 const WORDS = { CustomDropdownFormInput_seciniz: 'Seçiniz', AddressChangeMainView_basarili: 'Başarılı', AddressChangeMainView_basarisiz: 'Başarısız' };
 
 const PROVINCES: Record<string, { code: string; name: string }[]> = {

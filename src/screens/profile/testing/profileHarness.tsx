@@ -12,6 +12,7 @@ import { loginInitialState, type LoginState } from '../../../store/slices/login'
 import { makeStore } from '../../../store/store';
 import type { RootState } from '../../../store/types';
 import { ProfileStack } from '../ProfileStack/ProfileStack';
+import { finishTabSwitch } from '../../../test/time';
 
 /** Every word reads as its key in brackets, so a test names the word it expects. */
 export const w = (key: string) => `[${key}]`;
@@ -98,6 +99,7 @@ export async function renderProfileTab({ login = {}, words = WORDS, preloadedSta
     </Provider>,
   );
   await settle();
+  await finishTabSwitch();
   return { store, navigation, currentRoute: () => navigation.getCurrentRoute()?.name };
 }
 

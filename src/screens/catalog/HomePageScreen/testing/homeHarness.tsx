@@ -12,6 +12,7 @@ import { ErrorScreen } from '../../../../components/ErrorScreen/ErrorScreen';
 import { makeStore } from '../../../../store/store';
 import type { RootState } from '../../../../store/types';
 import { renderWithProviders } from '../../../../test/render';
+import { finishTabSwitch } from '../../../../test/time';
 import { HomePageScreen } from '../HomePageScreen';
 
 /** A page the harness shows as the Home stack's first route. */
@@ -87,5 +88,6 @@ export async function renderHome(
   const store = makeStore(preloadedState);
   const view = renderWithProviders(harnessTree(page), { store });
   await act(async () => undefined);
+  await finishTabSwitch();
   return view;
 }
