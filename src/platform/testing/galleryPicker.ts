@@ -3,7 +3,7 @@ import type { GalleryAnswer, GalleryPicker } from '../galleryPicker.types';
 const DEFAULT_ANSWER: GalleryAnswer = { kind: 'cancelled' };
 
 /** The gallery answers `answer` to every pick; `picks` counts how often it was opened. */
-export const galleryPickerFake = {
+export const galleryPickerFake: { answer: GalleryAnswer; picks: number; reset(): void } = {
   answer: DEFAULT_ANSWER,
   picks: 0,
   reset() {
