@@ -39,6 +39,8 @@ jest.mock('./src/platform/uuid', () => require('./src/platform/testing/uuid'));
 jest.mock('./src/platform/shareSheet', () => require('./src/platform/testing/shareSheet'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/testing/clipboard'));
 jest.mock('./src/platform/alert', () => require('./src/platform/testing/alert'));
+jest.mock('./src/platform/galleryPicker', () => require('./src/platform/testing/galleryPicker'));
+jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/testing/dateTimePicker'));
 
 beforeEach(() => {
   require('./src/platform/testing').resetPlatformFakes();

@@ -262,6 +262,16 @@ function decodeCustomization(text, product) {
   return values;
 }
 
+/** Whether a required customisation of the product came without a value that is not blank. */
+function missesRequired(text, product) {
+  const list = typeof text === 'string' && text !== '' ? JSON.parse(Buffer.from(text, 'base64').toString('utf8')) : [];
+  return (product.customizations ?? []).some(
+    (definition) =>
+      String(definition.required) === '1' &&
+      !list.some((entry) => String(entry.name) === String(definition.id) && entry.value.trim() !== ''),
+  );
+}
+
 function inCart(cart, productId, exceptRow) {
   return cart.lines
     .filter((line) => String(line.product_id) === String(productId) && line.rowid !== exceptRow)
@@ -299,6 +309,7 @@ function cartAddNewItem(param, { state }) {
   }
   const customization = decodeCustomization(param.customization, product);
   if (customization === null) return refused('Kişiselleştirme bilgileri okunamadı.');
+  if (missesRequired(param.customization, product)) return refused('Lütfen zorunlu kişiselleştirme alanlarını doldurunuz.');
 
   const refusal = stockRefusal(product, inCart(cart, product.id), qty);
   if (refusal) return refusal;

@@ -116,6 +116,30 @@ describe('a guest cart', () => {
     expect((await totals(guest())).adet).toBe(0);
   });
 
+  const giftBox = (values) => Buffer.from(JSON.stringify(values), 'utf8').toString('base64');
+  const GIFT_BOX_REQUIRED = [
+    { name: '21', value: 'Ayşe' },
+    { name: 23, value: '231' },
+    { name: '24', value: '242' },
+    { name: '26', value: '05.03.2027' },
+    { name: '29', value: 'iVBORw0KGgo=' },
+  ];
+
+  it.each([
+    ['every required value', GIFT_BOX_REQUIRED, null],
+    ['a blank name', GIFT_BOX_REQUIRED.map((v) => (v.name === '21' ? { ...v, value: '  ' } : v)), 'Lütfen zorunlu kişiselleştirme alanlarını doldurunuz.'],
+    ['no photo', GIFT_BOX_REQUIRED.filter((v) => v.name !== '29'), 'Lütfen zorunlu kişiselleştirme alanlarını doldurunuz.'],
+  ])('adds the gift box with %s only when every required one is there', async (_case, values, refusal) => {
+    const reply = await add(guest(), 109, 1, '', giftBox(values));
+    if (refusal === null) {
+      const [line] = (await list(guest())).cart.urunler;
+      expect(JSON.parse(line.customization).map((v) => v.type)).toEqual(['text', 'text', 'text', 'text', 'image']);
+    } else {
+      expect(reply.cart.message.Yazi).toBe(refusal);
+      expect((await totals(guest())).adet).toBe(0);
+    }
+  });
+
   it('refuses a customisation it cannot read', async () => {
     const reply = await add(guest(), 107, 1, '', Buffer.from('{"name":1}').toString('base64'));
     expect(reply.cart.message.Yazi).toBe('Kişiselleştirme bilgileri okunamadı.');

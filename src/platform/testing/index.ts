@@ -1,7 +1,9 @@
 import { alertFake } from './alert';
 import { backPressFake } from './backPress';
 import { clipboardFake } from './clipboard';
+import { dateTimePickerFake } from './dateTimePicker';
 import { deviceFake } from './device';
+import { galleryPickerFake } from './galleryPicker';
 import { pushFake } from './push';
 import { restartFake } from './restart';
 import { secureStorageFake } from './secureStorage';
@@ -9,13 +11,15 @@ import { shareSheetFake } from './shareSheet';
 import { splashFake } from './splash';
 import { urlOpenerFake } from './urlOpener';
 
-export { alertFake, backPressFake, clipboardFake, deviceFake, pushFake, restartFake, secureStorageFake, shareSheetFake, splashFake, urlOpenerFake };
+export { alertFake, backPressFake, clipboardFake, dateTimePickerFake, deviceFake, galleryPickerFake, pushFake, restartFake, secureStorageFake, shareSheetFake, splashFake, urlOpenerFake };
 
 export function resetPlatformFakes() {
   alertFake.reset();
   backPressFake.reset();
   clipboardFake.reset();
+  dateTimePickerFake.reset();
   deviceFake.reset();
+  galleryPickerFake.reset();
   pushFake.reset();
   restartFake.reset();
   secureStorageFake.reset();

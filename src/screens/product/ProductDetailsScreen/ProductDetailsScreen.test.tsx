@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { secureStorageFake } from '../../../platform/testing';
+import { alertFake, galleryPickerFake, secureStorageFake } from '../../../platform/testing';
 import { cartInitialState } from '../../../store/slices/cart';
 import { decodeEnvelope, installFakeShop, json, text, transportFailure, type FakeReply, type FakeShop } from '../../../test/fakeShop';
 import { renderInHomeStack, settle } from '../../../test/homeStack';
@@ -274,5 +274,113 @@ describe('the zoom view and the video', () => {
     expect(screen.queryByTestId('product-video')).toBeNull();
     screen.unmount();
     jest.useRealTimers();
+  });
+});
+
+describe('the product page\'s customisation inputs', () => {
+  const CUSTOMIZATIONS = [
+    { id: '21', tip: '1', type: '1', title: 'İsim', required: '1', max: 5 },
+    { id: '23', tip: '2', type: '1', title: 'Renk', required: '1', options: [{ cvid: '231', name: 'Kırmızı', image: '' }, { cvid: 232, name: 'Lacivert', image: '' }] },
+    { id: '24', tip: '2', type: '2', title: 'Kurdele', options: [{ cvid: '241', name: 'Altın', image: '' }] },
+    { id: '25', tip: '3', type: '1', title: 'Ekler', options: [{ cvid: '251', name: 'Çikolata', image: '' }, { cvid: '252', name: 'Çiçek', image: '' }] },
+    { id: '26', tip: '4', type: '1', title: 'Tarih', required: '1' },
+    { id: '29', tip: '5', type: '1', title: 'Fotoğraf', required: '1' },
+    { id: '30', tip: '6', title: 'Görünmez' },
+    { id: '31', tip: '2', type: '3', title: 'Bu da görünmez' },
+  ];
+  const CUSTOM_WORDS = {
+    ...WORDS,
+    ProductDetailsScreen_lutfen: 'Doldurun: ',
+    ProductCustomizationErrorText_bualanidoldur: 'Bu alanı doldurunuz.',
+    ProductCustomizationSelectDropdown_seciniz: 'Seçiniz',
+    ProductCustomizationDateLabel_seciniz: 'Tarih seçiniz',
+    ProductDetailsCustomizationImage_lutfenfotose: 'Lütfen fotoğraf seçiniz',
+    ProductDetailsCustomizationImage_iptaledildi: 'İptal edildi',
+    ProductDetailsCustomizationImage_goruntuiptaledildi: 'Görüntü seçilmedi',
+    ProductDetailsCustomizationImage_resimcokbuyuk: 'Resim çok büyük',
+    ProductDetailsCustomizationImage_megabayt: '3,5 MB sınırı',
+  };
+  const picked = (size: number) => ({ kind: 'picked' as const, base64: 'iVBORw0KGgo', uri: 'file:///galeri/kapak.png', fileName: `${'k'.repeat(40)}.png`, size });
+
+  const openCustomized = async () => {
+    shop.on('getProductID', json(productReply({ customizations: CUSTOMIZATIONS })));
+    await open(CUSTOM_WORDS);
+  };
+  const fillAllButPhoto = async () => {
+    fireEvent.changeText(screen.getByTestId('customization-21-input'), 'Ayşe');
+    await press('customization-23-dropdown');
+    fireEvent.press(screen.getByText('Lacivert'));
+    await settle();
+    await press('customization-24-option-241');
+    await press('customization-25-option-252');
+    await press('customization-25-option-251');
+    await press('customization-26-date');
+    await press('date-picker-confirm');
+  };
+
+  it('draws one input per known kind, nothing for an unknown tip or select type, and marks the empty required ones on add', async () => {
+    await openCustomized();
+    expect(screen.queryByText('Görünmez')).toBeNull();
+    expect(screen.queryByText(/Bu da görünmez/)).toBeNull();
+    expect(screen.getByTestId('customization-23-dropdown')).toHaveTextContent(/^Seçiniz/);
+    expect(screen.getByTestId('customization-26-date')).toHaveTextContent(/^Tarih seçiniz/);
+    await press('add-to-cart-button');
+    expect(shop.commands()).not.toContain('cartAddNewItem');
+    expect(screen.getByTestId('status-modal-failure')).toHaveTextContent(/Doldurun: İsim, Renk, Tarih, Fotoğraf$/);
+    // Every input but the photo's has an error line.
+    expect(screen.getAllByText('Bu alanı doldurunuz.')).toHaveLength(3);
+  });
+
+  it('refuses a text as long as its limit and keeps the last accepted one', async () => {
+    await openCustomized();
+    fireEvent.changeText(screen.getByTestId('customization-21-input'), 'Ayşe');
+    fireEvent.changeText(screen.getByTestId('customization-21-input'), 'Ayşen');
+    expect(screen.getByTestId('customization-21-input').props.value).toBe('Ayşe');
+  });
+
+  it('sends every value in the product\'s order, then empties the inputs and shows the photo prompt again', async () => {
+    galleryPickerFake.answer = picked(3_670_016);
+    await openCustomized();
+    await fillAllButPhoto();
+    expect(screen.getByTestId('customization-23-dropdown')).toHaveTextContent(/^Lacivert/);
+    expect(screen.getByTestId('customization-26-date')).toHaveTextContent(/^05\.03\.2026/);
+    await press('customization-29-photo');
+    expect(screen.getByTestId('customization-29-thumbnail')).toBeTruthy();
+    expect(screen.getByTestId('customization-29-photo')).toHaveTextContent(/^Fotoğraf\*\(₺\)k{30}$/);
+    expect(screen.queryByText('Lütfen fotoğraf seçiniz')).toBeNull();
+    await press('add-to-cart-button');
+    expect(customizationSent()).toEqual([
+      { name: '21', value: 'Ayşe' },
+      { name: '23', value: '232' },
+      { name: '24', value: '241' },
+      { name: '25', value: '252' },
+      { name: '25', value: '251' },
+      { name: '26', value: '05.03.2026' },
+      { name: '29', value: 'iVBORw0KGgo' },
+    ]);
+    expect(screen.queryByTestId('customization-29-thumbnail')).toBeNull();
+    expect(screen.getByText('Lütfen fotoğraf seçiniz')).toBeTruthy();
+    expect(screen.getByTestId('customization-21-input').props.value).toBe('');
+    expect(screen.getByTestId('customization-26-date')).toHaveTextContent(/^Tarih seçiniz/);
+  });
+
+  it.each([
+    ['a cancelled pick', { kind: 'cancelled' as const }, [{ title: 'İptal edildi', message: 'Görüntü seçilmedi' }], false],
+    ['a failed pick', { kind: 'failed' as const, error: new Error('izin yok') }, [], false],
+    ['3,670,016 bytes', picked(3_670_016), [], true],
+    ['3,670,017 bytes', picked(3_670_017), [{ title: 'Resim çok büyük', message: '3,5 MB sınırı' }], false],
+  ])('the photo input after %s', async (_case, answer, alerts, stored) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    galleryPickerFake.answer = answer;
+    await openCustomized();
+    await fillAllButPhoto();
+    await press('customization-29-photo');
+    expect(galleryPickerFake.picks).toBe(1);
+    expect(alertFake.shown()).toEqual(alerts);
+    expect(log.mock.calls.filter(([first]) => first === 'Hata:')).toHaveLength(answer.kind === 'failed' ? 1 : 0);
+    expect(screen.queryByTestId('customization-29-thumbnail') !== null).toBe(stored);
+    await press('add-to-cart-button');
+    expect(shop.commands().includes('cartAddNewItem')).toBe(stored);
+    log.mockRestore();
   });
 });

@@ -15,7 +15,7 @@ import { textOf } from '../../../helpers/serverText';
 import { useFocusLoad } from '../../../helpers/useFocusLoad';
 import { useAppDispatch, useAppSelector, useWords } from '../../../store/hooks';
 import { addToCart, cartUnmount } from '../../../store/slices/cart';
-import { selectGeneralInfo } from '../../../store/slices/globalVariables';
+import { selectGeneralInfo, selectThemeColors } from '../../../store/slices/globalVariables';
 import {
   getProductDetails,
   productDetailsCloseModal,
@@ -34,7 +34,14 @@ import {
   ProductInstallmentView,
   ProductViewCountNotice,
 } from './details/ProductNotices';
-import { buildEntries, type CustomizationEntry } from './customizationEntries';
+import {
+  buildEntries,
+  setCustomizationInputValue,
+  setCustomizationSelectMultipleValue,
+  setCustomizationSelectValue,
+  type CustomizationEntry,
+} from './customizationEntries';
+import { ProductCustomizations, type CustomizationColors } from './customizations/ProductCustomizations';
 import { pageSections } from './pageSections';
 import { ProductDetailsCompatibleProductsView, ProductDetailsSimilarProductsView, ProductMpnProductsView } from './details/ProductStrips';
 import { ProductDetailsImageSlider } from './gallery/ProductDetailsGallery';
@@ -93,6 +100,15 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   const product = data.product;
   const commentsStatus = useAppSelector((state) => selectGeneralInfo(state).comments.status);
   const [entries, setEntries] = useState<CustomizationEntry[]>([]);
+  const theme = useAppSelector(selectThemeColors);
+  const customizationColors: CustomizationColors = {
+    selectedTextColor: theme.variantButtonSelectedTextColor,
+    selectedBorderColor: theme.variantButtonSelectedBorderColor,
+    selectedBackgroundColor: theme.variantButtonSelectedBackgroundColor,
+    defaultTextColor: theme.variantButtonDefaultTextColor,
+    defaultBackgroundColor: theme.variantButtonDefaultBackgroundColor,
+    defaultBorderColor: theme.variantButtonDefaultBorderColor,
+  };
   const [addError, setAddError] = useState<AddToCartError>(NO_ERROR);
   const [informationOpen, setInformationOpen] = useState(false);
   const [installmentsOpen, setInstallmentsOpen] = useState(false);
@@ -201,6 +217,15 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
               product_id={productId}
               selected_variant={selectedVariant}
               scrollToTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            />
+          )}
+          {shown.customizations && (
+            <ProductCustomizations
+              customizationsState={entries}
+              colors={customizationColors}
+              setCustomizationInputValue={(change) => setEntries((current) => setCustomizationInputValue(current, change))}
+              setCustomizationSelectValue={(change) => setEntries((current) => setCustomizationSelectValue(current, change))}
+              setCustomizationSelectMultipleValue={(change) => setEntries((current) => setCustomizationSelectMultipleValue(current, change))}
             />
           )}
           {shown.addToCartBar && (

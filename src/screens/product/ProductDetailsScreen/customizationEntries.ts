@@ -53,7 +53,7 @@ export function setCustomizationInputValue(
  */
 export function setCustomizationSelectValue(
   entries: CustomizationEntry[],
-  { customizationId, optionValue, isDropdown }: { customizationId: ServerId; optionValue: string; isDropdown: boolean },
+  { customizationId, optionValue, isDropdown }: { customizationId: ServerId; optionValue: string | Date; isDropdown: boolean },
 ): CustomizationEntry[] {
   return update(entries, customizationId, (values) => {
     if (!holdsValue(values, optionValue)) return [{ name: customizationId, value: optionValue }];
