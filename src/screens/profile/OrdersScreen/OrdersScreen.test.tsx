@@ -28,6 +28,10 @@ function pagedReplies(total: number, extra: object = {}) {
   };
 }
 
+// The order list's batched rendering runs on timers; on the fake clock they fire inside act.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
 let shop: FakeShop;
 beforeEach(() => {
   secureStorageFake.items.set('userToken', 'tok-1');
