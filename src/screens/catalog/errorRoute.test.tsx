@@ -2,43 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { loginInitialState } from '../../store/slices/login';
-import type { RootState } from '../../store/types';
 import { installFakeShop, json, text, transportFailure, type FakeReply } from '../../test/fakeShop';
 import { renderInHomeStack, settle } from '../../test/homeStack';
 import { productRun, SORT_OPTIONS } from '../../test/listBuilders';
 
-import { CatalogsScreen } from './CatalogsScreen/CatalogsScreen';
 import { CombineListScreen } from './CombineListScreen/CombineListScreen';
 import { CombineScreen } from './CombineScreen/CombineScreen';
 import { FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
+import { catalogFocusPage, type FocusPage } from './testing/focusPages';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('./CategoryItemsScreen/testing/flashListStandIn'));
 
 // The pages that load on every focus: a failed load pushes the tab's error route, and its retry
 // pops back to a page that loads again.
 
-interface Page {
-  command: string;
-  route: string;
-  component: ComponentType<never>;
-  params?: object;
-  reply: unknown;
-  shown: string;
-  preloadedState?: Partial<RootState>;
-}
-
-const PAGES: [string, Page][] = [
-  [
-    'catalog',
-    {
-      command: 'getCatalogList',
-      route: 'HomePageCatalogsScreen',
-      component: CatalogsScreen as ComponentType<never>,
-      params: { id: 1, title: 'Kış Kataloğu' },
-      reply: { catalogList: { count: 1, products: productRun(1, 1), siralamasecenekleri: SORT_OPTIONS } },
-      shown: 'catalog-page',
-    },
-  ],
+const PAGES: [string, FocusPage][] = [
+  ['catalog', catalogFocusPage],
   [
     'combine',
     {

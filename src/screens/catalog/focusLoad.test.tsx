@@ -2,42 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { defaultGeneralInfo, globalVariablesInitialState } from '../../store/slices/globalVariables';
-import type { RootState } from '../../store/types';
 import { installFakeShop, json, text, transportFailure, type FakeReply } from '../../test/fakeShop';
 import { renderInHomeStack, settle } from '../../test/homeStack';
-import { productRun, SORT_OPTIONS } from '../../test/listBuilders';
 
-import { CatalogsScreen } from './CatalogsScreen/CatalogsScreen';
 import { HomePageScreen } from './HomePageScreen/HomePageScreen';
 import { homePage } from './HomePageScreen/testing/homeFixtures';
+import { catalogFocusPage, type FocusPage } from './testing/focusPages';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('./CategoryItemsScreen/testing/flashListStandIn'));
 
 // A list page and the home page through the shared focus-load hook: a failure pushes the tab's
 // error route once, none over another page that took the focus first, and the retry loads once.
 
-interface Page {
-  command: string;
-  route: string;
-  component: ComponentType<never>;
-  params?: object;
-  reply: unknown;
-  shown: string;
-  preloadedState?: Partial<RootState>;
-}
-
-const PAGES: [string, Page][] = [
-  [
-    'catalog page',
-    {
-      command: 'getCatalogList',
-      route: 'HomePageCatalogsScreen',
-      component: CatalogsScreen as ComponentType<never>,
-      params: { id: 1, title: 'Kış Kataloğu' },
-      reply: { catalogList: { count: 1, products: productRun(1, 1), siralamasecenekleri: SORT_OPTIONS } },
-      shown: 'catalog-page',
-    },
-  ],
+const PAGES: [string, FocusPage][] = [
+  ['catalog page', catalogFocusPage],
   [
     'home page',
     {
